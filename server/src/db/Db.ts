@@ -1,0 +1,83 @@
+import { closeSync, existsSync, mkdirSync, openSync } from 'node:fs';
+import { dirname } from 'node:path';
+import Sqlite from 'better-sqlite3';
+import { migrate } from './migrate.ts';
+
+/** One connection to the database file. Statements take named parameters and are prepared once. */
+export class Db {
+  readonly #sqlite: Sqlite.Database;
+  readonly #statements = new Map<string, Sqlite.Statement<[object]>>();
+  readonly #transaction: Sqlite.Transaction<(work: () => unknown) => unknown>;
+
+  /** Opens the file, creating it if need be, and brings its schema up to date. */
+  constructor(file: string) {
+    try {
+      this.#sqlite = connect(file);
+    } catch (cause) {
+      throw new Error(`Cannot open the database ${file}: ${(cause as Error).message}`, { cause });
+    }
+    this.#transaction = this.#sqlite.transaction((work) => work());
+  }
+
+  all<Row>(sql: string, parameters: object = {}): Row[] {
+    return this.#prepare(sql).all(parameters) as Row[];
+  }
+
+  find<Row>(sql: string, parameters: object = {}): Row | undefined {
+    return this.#prepare(sql).get(parameters) as Row | undefined;
+  }
+
+  /** For a query that cannot come back empty. */
+  one<Row>(sql: string, parameters: object = {}): Row {
+    const row = this.find<Row>(sql, parameters);
+    if (row === undefined) throw new Error(`No row for: ${sql}`);
+    return row;
+  }
+
+  run(sql: string, parameters: object = {}) {
+    this.#prepare(sql).run(parameters);
+  }
+
+  /** Returns the new row's id. */
+  insert(sql: string, parameters: object): number {
+    return Number(this.#prepare(sql).run(parameters).lastInsertRowid);
+  }
+
+  /** All of `work` is on disk when this returns, and none of it when it throws. */
+  transaction<Result>(work: () => Result): Result {
+    return this.#transaction.immediate(work) as Result;
+  }
+
+  close() {
+    this.#sqlite.close();
+  }
+
+  #prepare(sql: string) {
+    let statement = this.#statements.get(sql);
+    if (!statement) {
+      statement = this.#sqlite.prepare<[object]>(sql);
+      this.#statements.set(sql, statement);
+    }
+    return statement;
+  }
+}
+
+function connect(file: string) {
+  if (!existsSync(file)) {
+    mkdirSync(dirname(file), { recursive: true });
+    // SQLite would make it readable by every user of the machine.
+    closeSync(openSync(file, 'a', 0o600));
+  }
+  const sqlite = new Sqlite(file);
+  try {
+    sqlite.pragma('journal_mode = WAL');
+    sqlite.pragma('synchronous = FULL');
+    sqlite.pragma('foreign_keys = ON');
+    sqlite.pragma('temp_store = MEMORY');
+    migrate(sqlite);
+    return sqlite;
+  } catch (error) {
+    sqlite.close();
+    throw error;
+  }
+}

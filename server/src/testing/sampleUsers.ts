@@ -1,0 +1,3 @@
+export { SAMPLE_MOBILES } from '../sample/users.ts';
+
+export const TEST_PASSWORD = 'sample-password';
