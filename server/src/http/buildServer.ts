@@ -4,6 +4,7 @@ import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Books } from '../ledger/books.ts';
 import { sendError, sendNotFound } from './replies.ts';
+import { serveDocuments } from './serveDocuments.ts';
 import { serveLedger } from './serveLedger.ts';
 import { serveSignIn } from './serveSignIn.ts';
 import { serveWebApp } from './serveWebApp.ts';
@@ -41,6 +42,7 @@ async function serveApi(api: FastifyInstance, books: Books, { whatsappRoot }: Se
 
   serveSignIn(api, books);
   serveLedger(api, books, whatsappRoot);
+  await api.register((links) => serveDocuments(links, books));
 }
 
 export async function buildServer(books: Books, options: ServerOptions) {

@@ -1,6 +1,5 @@
 import type { ApiReply } from '@halvora/contract';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
-import type { z } from 'zod';
 import { Refusal, type RefusalKind } from '../ledger/Refusal.ts';
 
 const HTTP_STATUS: Record<RefusalKind, number> = {
@@ -26,13 +25,6 @@ export const sendJson = (reply: FastifyReply, json: string) =>
 
 const refuse = (reply: FastifyReply, httpStatus: number, message: string) =>
   sendJson(reply.code(httpStatus), JSON.stringify({ status: 0, message, data: null } satisfies ApiReply));
-
-export function check<Output>(schema: z.ZodType<Output>, input: unknown): Output {
-  const result = schema.safeParse(input);
-  if (!result.success)
-    throw new Refusal('invalid', result.error.issues[0]?.message ?? 'A value is not valid.');
-  return result.data;
-}
 
 export function sendError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
   if (error instanceof Refusal) return refuse(reply, HTTP_STATUS[error.kind], error.message);

@@ -1,9 +1,9 @@
 import { createHmac } from 'node:crypto';
 import { field } from '@halvora/contract';
 import type { FastifyRequest } from 'fastify';
+import { check } from '../check.ts';
 import type { Actor } from '../ledger/books.ts';
 import type { NamedWrite } from '../ledger/storedReplies.ts';
-import { check } from './replies.ts';
 
 const idempotencyKey = field.optionalText('The Idempotency-Key');
 

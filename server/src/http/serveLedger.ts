@@ -1,11 +1,12 @@
 import { type Checked, endpoints } from '@halvora/contract';
 import type { FastifyInstance } from 'fastify';
 import type { z } from 'zod';
+import { check } from '../check.ts';
 import { type Actor, type Books, isStaff } from '../ledger/books.ts';
 import { Refusal } from '../ledger/Refusal.ts';
 import { actorOfToken } from '../ledger/sessions.ts';
 import { writeOnce } from '../ledger/storedReplies.ts';
-import { check, sendJson, success } from './replies.ts';
+import { sendJson, success } from './replies.ts';
 import { bearerToken, namedWrite } from './requests.ts';
 import { type Audience, type LedgerPath, ledgerRoutes } from './routes.ts';
 

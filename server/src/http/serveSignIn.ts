@@ -1,12 +1,13 @@
 import { endpoints, type Payloads } from '@halvora/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { check } from '../check.ts';
 import type { Books } from '../ledger/books.ts';
 import { hashPassword } from '../ledger/passwords.ts';
 import { Refusal } from '../ledger/Refusal.ts';
 import { actorOfToken, setPassword, startSession } from '../ledger/sessions.ts';
 import { storedReply, writeOnce } from '../ledger/storedReplies.ts';
 import { checkPassword, userRecord } from '../ledger/users.ts';
-import { check, sendJson, success } from './replies.ts';
+import { sendJson, success } from './replies.ts';
 import { bearerToken, namedWrite } from './requests.ts';
 import { Throttle } from './Throttle.ts';
 

@@ -9,14 +9,13 @@ import type {
 import type { Actor, Books } from './books.ts';
 import { formatDay, type Month, monthOfYear, toMonth, yearOf } from './calendar.ts';
 import { lastCollection } from './entryRecords.ts';
+import { shortfall } from './money.ts';
 import { type MonthStanding, monthStanding } from './monthToCollect.ts';
 import { requireRm, visibleTo } from './rmAccess.ts';
 import { BY_NAME, IS_DUE, IS_VISIBLE, PAID, TARGET } from './rmSql.ts';
 import { foldCase } from './rms.ts';
 
 const PAGE_SIZE = 20;
-
-export const shortfall = ({ target, paid }: MonthStanding) => Math.max(target - paid, 0);
 
 export function collectionStatus(books: Books, actor: Actor, rmId: number): CollectionStatusRecord {
   const month = requireRm(books, actor, rmId).monthToCollect;

@@ -9,3 +9,6 @@ export const sum = <Row>(rows: readonly Row[], amountOf: (row: Row) => number) =
   rows.reduce((total, row) => total + amountOf(row), 0);
 
 export const totalAmount = (rows: readonly { amount: number }[]) => sum(rows, (row) => row.amount);
+
+/** An excess stays in its month: it makes up for no other. */
+export const shortfall = ({ target, paid }: { target: number; paid: number }) => Math.max(target - paid, 0);
