@@ -1,0 +1,37 @@
+import type { Input, PostPath, Reply } from '@halvora/contract';
+import { useCallback, useState } from 'react';
+import { randomKey } from '@/platform/randomKey';
+import { type HttpResponse, request } from './request';
+
+export interface PostResponse<P extends PostPath> extends HttpResponse<Reply<P>> {
+  /** The body that this answers, for a screen that must tell replies apart. */
+  sent: Input<P>;
+}
+
+/**
+ * One POST endpoint of a screen: the last reply, the call, and the last whole response.
+ * The call returns at once; the screen acts on the reply with `useOnReply`.
+ */
+export function usePostApi<P extends PostPath>() {
+  const [response, setResponse] = useState<PostResponse<P>>();
+  // The keys of the requests whose fate is not known. Sent again under its key, a request is booked once.
+  const [openKeys] = useState(() => new Map<string, string>());
+
+  const callPostApi = useCallback(
+    (path: P, body: Input<P>) => {
+      const json = JSON.stringify(body);
+      const fingerprint = `${path} ${json}`;
+      const idempotencyKey = openKeys.get(fingerprint) ?? randomKey();
+      openKeys.set(fingerprint, idempotencyKey);
+
+      request<Reply<P>>(path, { showLoader: true, post: { json, idempotencyKey } }).then((outcome) => {
+        if (outcome.kind === 'unknown') return;
+        if (openKeys.get(fingerprint) === idempotencyKey) openKeys.delete(fingerprint);
+        if (outcome.kind === 'reply') setResponse({ ...outcome.response, sent: body });
+      });
+    },
+    [openKeys],
+  );
+
+  return [response?.body, callPostApi, response] as const;
+}

@@ -1,0 +1,23 @@
+import { Dimensions, StatusBar, type View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export function windowSize(): Pick<Box, 'width' | 'height'> {
+  return Dimensions.get('window');
+}
+
+export function measureInWindow(view: View, onMeasured: (box: Box) => void) {
+  view.measureInWindow((x, y, width, height) => onMeasured({ x, y, width, height }));
+}
+
+/** What the status bar and the home indicator cover, measured once at load. */
+export const systemBars = {
+  top: initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0,
+  bottom: initialWindowMetrics?.insets.bottom ?? 0,
+};

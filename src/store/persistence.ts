@@ -1,0 +1,44 @@
+import type { Reducer } from '@reduxjs/toolkit';
+import { type PersistConfig, persistReducer } from 'redux-persist';
+import { readRecord, type StoredRecord, writeRecord } from '@/platform/storage';
+
+/** A storage that has not answered by then counts as unreadable, and the app starts without it. */
+const RESTORE_TIMEOUT_MS = 10_000;
+
+interface Options<State> {
+  key: string;
+  fields: (keyof State & string)[];
+  secretField?: keyof State & string;
+  restore: (stored: StoredRecord) => Partial<State>;
+}
+
+/** Keeps some fields of a store part on the device, under `key`. */
+export function persisted<State>(
+  reducer: Reducer<State>,
+  { key, fields, secretField, restore }: Options<State>,
+) {
+  // One write at a time: a slow one from before a sign-out must not land after the sign-out's.
+  let lastWrite: Promise<unknown> = Promise.resolve();
+
+  function write(record: StoredRecord) {
+    lastWrite = lastWrite
+      .then(() => writeRecord(key, record, secretField))
+      .catch(() => console.warn(`"${key}" could not be written to the device.`));
+    return lastWrite;
+  }
+
+  const config: PersistConfig<State> & { deserialize: false } = {
+    key,
+    keyPrefix: '',
+    whitelist: fields,
+    timeout: RESTORE_TIMEOUT_MS,
+    serialize: false,
+    deserialize: false,
+    storage: {
+      getItem: async () => restore((await readRecord(key, secretField).catch(() => undefined)) ?? {}),
+      setItem: (_key, { _persist, ...record }: StoredRecord) => write(record),
+      removeItem: () => write({}),
+    },
+  };
+  return persistReducer(config, reducer);
+}
