@@ -43,7 +43,11 @@ export class Db {
     return Number(this.#prepare(sql).run(parameters).lastInsertRowid);
   }
 
-  /** All of `work` is on disk when this returns, and none of it when it throws. */
+  get inTransaction() {
+    return this.#sqlite.inTransaction;
+  }
+
+  /** Keeps all of `work`, or none of it if it throws. It is on disk once the outermost transaction returns. */
   transaction<Result>(work: () => Result): Result {
     return this.#transaction.immediate(work) as Result;
   }

@@ -17,10 +17,20 @@ const fontFile = (weight: string) =>
 export const REGULAR_FONT = fontFile('400Regular');
 const BOLD_FONT = fontFile('600SemiBold');
 
+const CACHED_TEXTS = 1000;
+
 const letters = new Intl.Segmenter();
+
+// pdfkit keeps the glyphs of every word it has set, 50 MB for 10,000 RMs. It has no limit to ask for, and with
+// the cache turned off it takes four times as long.
+function emptyLayoutCache(pdf: PDFKit.PDFDocument) {
+  Reflect.get(pdf, '_font').layoutCache = Object.create(null);
+}
 
 /** Measures and draws at exact positions. pdfkit's own text flow would start pages that nobody planned. */
 export class Pen {
+  #measured = 0;
+
   constructor(private readonly pdf: PDFKit.PDFDocument) {}
 
   box(x: number, y: number, width: number, height: number, color: string) {
@@ -55,9 +65,8 @@ export class Pen {
   }
 
   #measure(text: string, { size, bold }: TextStyle) {
-    return this.pdf
-      .font(bold ? BOLD_FONT : REGULAR_FONT)
-      .fontSize(size)
-      .widthOfString(text);
+    this.pdf.font(bold ? BOLD_FONT : REGULAR_FONT).fontSize(size);
+    if (++this.#measured % CACHED_TEXTS === 0) emptyLayoutCache(this.pdf);
+    return this.pdf.widthOfString(text);
   }
 }

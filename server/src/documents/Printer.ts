@@ -21,7 +21,8 @@ async function printInWorker(job: PrintJob) {
     eval: true,
     execArgv: [],
     workerData: { job },
-    resourceLimits: { maxYoungGenerationSizeMb: 4, maxOldGenerationSizeMb: 256 },
+    // Room for 100,000 RMs. A small heap is swept sooner, which keeps the whole server small.
+    resourceLimits: { maxYoungGenerationSizeMb: 12, maxOldGenerationSizeMb: 256 },
   });
   try {
     const [pdf] = await once(worker, 'message');

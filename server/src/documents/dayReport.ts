@@ -1,4 +1,3 @@
-import { NOTES } from '@halvora/contract';
 import { dayOfMonth, formatMonth, monthName, monthOfDay, yearOf } from '../ledger/calendar.ts';
 import { grouped, rupees, totalAmount } from '../ledger/money.ts';
 import type { DayStatement } from '../ledger/statements.ts';
@@ -51,11 +50,7 @@ const countTable = ({ count }: DayStatement, counted: number): Table => ({
   columns: [{ head: 'Denomination' }, { head: 'Notes', width: 92, align: 'right' }, AMOUNT],
   rows: count
     ? [
-        ...NOTES.map((note) => [
-          rupees(note),
-          grouped(count[`n_${note}`]),
-          grouped(note * count[`n_${note}`]),
-        ]),
+        ...count.notes.map(({ note, pieces }) => [rupees(note), grouped(pieces), grouped(note * pieces)]),
         ['Online', '', grouped(count.online)],
       ]
     : [],

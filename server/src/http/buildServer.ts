@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { constants } from 'node:zlib';
 import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Books } from '../ledger/books.ts';
@@ -31,7 +32,11 @@ const PREFLIGHT_HEADERS = {
 };
 
 async function serveApi(api: FastifyInstance, books: Books, { whatsappRoot }: ServerOptions) {
-  await api.register(compress, { encodings: ['br', 'gzip'], globalDecompression: false });
+  await api.register(compress, {
+    encodings: ['br', 'gzip'],
+    globalDecompression: false,
+    brotliOptions: { params: { [constants.BROTLI_PARAM_QUALITY]: 2 } },
+  });
   api.addHook('onRequest', (_request, reply, done) => {
     reply.headers(API_HEADERS);
     done();

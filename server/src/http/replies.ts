@@ -1,5 +1,6 @@
 import type { ApiReply } from '@halvora/contract';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import type { Encoded } from '../ledger/Encoded.ts';
 import { Refusal, type RefusalKind } from '../ledger/Refusal.ts';
 
 const HTTP_STATUS: Record<RefusalKind, number> = {
@@ -20,7 +21,14 @@ const UNREADABLE: Record<number, string> = {
 export const success = (message: string, payload: { data: unknown }) =>
   JSON.stringify({ status: 1, message, ...payload } satisfies ApiReply);
 
-export const sendJson = (reply: FastifyReply, json: string) =>
+export const encodedSuccess = (message: string, data: Encoded<unknown>) =>
+  Buffer.concat([
+    Buffer.from(`{"status":1,"message":${JSON.stringify(message)},"data":`),
+    data.json,
+    Buffer.from('}'),
+  ]);
+
+export const sendJson = (reply: FastifyReply, json: string | Buffer) =>
   reply.type('application/json; charset=utf-8').send(json);
 
 const refuse = (reply: FastifyReply, httpStatus: number, message: string) =>

@@ -6,6 +6,7 @@ import { addCount, countDetail, editCount } from '../ledger/counts.ts';
 import { addCustomer, lookUpCustomer } from '../ledger/customers.ts';
 import { homeDashboard, reportDashboard } from '../ledger/dashboards.ts';
 import { collectionStatus, pendingRms, yearSummary } from '../ledger/dues.ts';
+import type { Encoded } from '../ledger/Encoded.ts';
 import { addEntry, editEntry, removeEntry, setTrashed } from '../ledger/entries.ts';
 import { entryForEditing, listDayEntries, listRmEntries } from '../ledger/entryRecords.ts';
 import { addExpense, deleteExpense, editExpense, listExpenses } from '../ledger/expenses.ts';
@@ -20,7 +21,10 @@ export type LedgerPath = Exclude<Path, 'login' | 'change-password'>;
 /** With 'everyone', the ledger itself narrows a customer down to their own RMs. */
 export type Audience = 'staff' | 'customers' | 'everyone';
 
-type Handler<P extends Path> = (actor: Actor, input: Checked<P>) => Payloads[P];
+type Handler<P extends Path> = (
+  actor: Actor,
+  input: Checked<P>,
+) => Payloads[P] | { data: Encoded<Payloads[P]['data']> };
 
 export interface Route<P extends Path> {
   audience: Audience;

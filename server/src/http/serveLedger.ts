@@ -2,11 +2,13 @@ import { type Checked, endpoints } from '@halvora/contract';
 import type { FastifyInstance } from 'fastify';
 import type { z } from 'zod';
 import { check } from '../check.ts';
+import { WriteQueue } from '../db/WriteQueue.ts';
 import { type Actor, type Books, isStaff } from '../ledger/books.ts';
+import { Encoded } from '../ledger/Encoded.ts';
 import { Refusal } from '../ledger/Refusal.ts';
 import { actorOfToken } from '../ledger/sessions.ts';
 import { writeOnce } from '../ledger/storedReplies.ts';
-import { sendJson, success } from './replies.ts';
+import { encodedSuccess, sendJson, success } from './replies.ts';
 import { bearerToken, namedWrite } from './requests.ts';
 import { type Audience, type LedgerPath, ledgerRoutes } from './routes.ts';
 
@@ -21,6 +23,7 @@ function admit(actor: Actor, audience: Audience) {
 /** Every request takes the same steps: who is it, may they, is the input sound, and only then the ledger. */
 export function serveLedger(api: FastifyInstance, books: Books, whatsappRoot: string) {
   const routes = ledgerRoutes(books, whatsappRoot);
+  const writeQueue = new WriteQueue(books.db);
 
   function serve<P extends LedgerPath>(path: P) {
     const { audience, writes, message, handle } = routes[path];
@@ -28,15 +31,24 @@ export function serveLedger(api: FastifyInstance, books: Books, whatsappRoot: st
     api.route({
       method,
       url: `/${path}`,
-      handler(request, reply) {
+      async handler(request, reply) {
         const actor = actorOfToken(books, bearerToken(request));
         admit(actor, audience);
         const input = check(
           schema as z.ZodType,
           method === 'GET' ? request.query : request.body,
         ) as Checked<P>;
-        const answer = () => success(message, handle(actor, input));
-        sendJson(reply, writes ? writeOnce(books, namedWrite(request, actor, input), answer) : answer());
+        if (writes) {
+          const write = namedWrite(request, actor, input);
+          const work = () => writeOnce(books, write, () => success(message, handle(actor, input)));
+          return sendJson(reply, await writeQueue.commit(work));
+        }
+        const payload = handle(actor, input);
+        const { data } = payload;
+        return sendJson(
+          reply,
+          data instanceof Encoded ? encodedSuccess(message, data) : success(message, payload),
+        );
       },
     });
   }

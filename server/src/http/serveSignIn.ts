@@ -41,11 +41,14 @@ export function serveSignIn(api: FastifyInstance, books: Books) {
       throw new Refusal('invalid', 'The old password is wrong.');
     }
     const passwordHash = await hashPassword(input.new_password);
-    const answer = writeOnce(books, write, () => {
+    const change = () => {
       // Checked again, so that a token ended during the hashing cannot take the account back.
       setPassword(books, actorOfToken(books, token).id, passwordHash, token);
       return success('Password changed.', { data: null });
-    });
-    return sendJson(reply, answer);
+    };
+    return sendJson(
+      reply,
+      books.db.transaction(() => writeOnce(books, write, change)),
+    );
   });
 }

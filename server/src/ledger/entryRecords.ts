@@ -64,8 +64,10 @@ export const liveEntriesForMonth = ({ db }: Books, rmId: number, month: Month) =
 
 export const lastCollection = ({ db }: Books, rmId: number) =>
   db.find<{ day: Day; amount: number }>(
-    `SELECT day, amount FROM entries WHERE rm_id = :rmId AND entry_type = 'entry' AND NOT trashed
-     ORDER BY day DESC, id DESC LIMIT 1`,
+    // The inner query is answered from the index alone.
+    `SELECT day, amount FROM entries WHERE id = (
+       SELECT id FROM entries WHERE rm_id = :rmId AND entry_type = 'entry' AND NOT trashed
+       ORDER BY day DESC, id DESC LIMIT 1)`,
     { rmId },
   );
 

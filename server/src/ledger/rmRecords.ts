@@ -1,77 +1,54 @@
 import type { AccountType, Payloads, RmRecord } from '@halvora/contract';
 import type { Actor, Books } from './books.ts';
-import { type Month, monthOfYear, yearOf } from './calendar.ts';
 import { firmName } from './companies.ts';
+import { Encoded } from './Encoded.ts';
 import { sum } from './money.ts';
 import { found } from './Refusal.ts';
 import { visibleTo } from './rmAccess.ts';
 import { BALANCE, BY_NAME, INSTALLMENT, IS_VISIBLE, TARGET } from './rmSql.ts';
 
-interface RmRow {
-  id: number;
-  code: string;
-  name: string;
-  mobile: string;
-  email: string;
-  account_type: AccountType;
-  target: number;
-  installment: number;
-  opening_balance: number;
-  opening_month: Month;
-  completed: 0 | 1;
-  balance: number;
-  month_to_collect: Month;
-  customer_id: number;
-  customer_name: string;
-  customer_mobile: string;
-  customer_email: string;
+const CUSTOMER = "json_object('id', c.id, 'name', c.name, 'mobile', c.mobile, 'email', c.email)";
+
+const FIELDS: Record<keyof RmRecord, string> = {
+  id: 'r.id',
+  rm_code: 'r.code',
+  name: 'r.name',
+  mobile: 'r.mobile',
+  email: 'r.email',
+  customer: CUSTOMER,
+  customer_id: 'c.id',
+  account_type: 'r.account_type',
+  monthly_amount: TARGET,
+  installment_amount: INSTALLMENT,
+  previous_balance: 'r.opening_balance',
+  opening_balance: 'r.opening_balance',
+  opening_month: 'r.opening_month % 100',
+  opening_year: 'r.opening_month / 100',
+  maturity_status: 'r.completed',
+  total_deposit: BALANCE,
+  total_deposit_amount: BALANCE,
+  payment_month: 'r.month_to_collect % 100',
+  payment_year: 'r.month_to_collect / 100',
+};
+
+const RECORD = `json_object(${Object.entries(FIELDS).map(([name, value]) => `'${name}', ${value}`)})`;
+
+// SQLite writes the JSON itself. For 10,000 RMs that takes a third of the time of going through objects.
+function selectRms({ db, clock }: Books, actor: Actor, condition: string, parameters: object) {
+  const { json } = db.one<{ json: Buffer }>(
+    `SELECT CAST(concat('[', group_concat(record), ']') AS BLOB) AS json FROM (
+       SELECT ${RECORD} AS record FROM rms r JOIN customers c ON c.id = r.customer_id
+       WHERE ${IS_VISIBLE} AND ${condition} ORDER BY ${BY_NAME})`,
+    { ...parameters, ...visibleTo(actor), month: clock.thisMonth() },
+  );
+  return new Encoded<RmRecord[]>(json);
 }
 
-const toRecord = (row: RmRow): RmRecord => ({
-  id: row.id,
-  rm_code: row.code,
-  name: row.name,
-  mobile: row.mobile,
-  email: row.email,
-  customer: {
-    id: row.customer_id,
-    name: row.customer_name,
-    mobile: row.customer_mobile,
-    email: row.customer_email,
-  },
-  customer_id: row.customer_id,
-  account_type: row.account_type,
-  monthly_amount: row.target,
-  installment_amount: row.installment,
-  previous_balance: row.opening_balance,
-  opening_balance: row.opening_balance,
-  opening_month: monthOfYear(row.opening_month),
-  opening_year: yearOf(row.opening_month),
-  maturity_status: row.completed,
-  total_deposit: row.balance,
-  total_deposit_amount: row.balance,
-  payment_month: monthOfYear(row.month_to_collect),
-  payment_year: yearOf(row.month_to_collect),
-});
-
-const selectRms = ({ db, clock }: Books, actor: Actor, condition: string, parameters: object) =>
-  db
-    .all<RmRow>(
-      `SELECT r.id, r.code, r.name, r.mobile, r.email, r.account_type, ${TARGET} AS target,
-         ${INSTALLMENT} AS installment, r.opening_balance, r.opening_month, r.completed, ${BALANCE} AS balance,
-         r.month_to_collect, r.customer_id, c.name AS customer_name, c.mobile AS customer_mobile,
-         c.email AS customer_email
-       FROM rms r JOIN customers c ON c.id = r.customer_id
-       WHERE ${IS_VISIBLE} AND ${condition} ORDER BY ${BY_NAME}`,
-      { ...parameters, ...visibleTo(actor), month: clock.thisMonth() },
-    )
-    .map(toRecord);
-
 const rmsOfCustomer = (books: Books, actor: Actor, mobile: string) =>
-  selectRms(books, actor, 'c.company_id = :companyId AND c.mobile = :mobile', { mobile });
+  selectRms(books, actor, 'c.company_id = :companyId AND c.mobile = :mobile', { mobile }).decode();
 
 export const rmRecord = (books: Books, actor: Actor, id: number) =>
-  found(selectRms(books, actor, 'r.id = :id', { id })[0], 'RM');
+  found(selectRms(books, actor, 'r.id = :id', { id }).decode()[0], 'RM');
 
 export const listRms = (books: Books, actor: Actor, type: AccountType) =>
   selectRms(books, actor, 'r.account_type = :type', { type });
@@ -81,7 +58,7 @@ export function scanRms(books: Books, actor: Actor, scanned: string) {
   const code = scanned.trim().toUpperCase();
   return /^\d+$/.test(code)
     ? rmsOfCustomer(books, actor, code)
-    : selectRms(books, actor, 'r.code = :code', { code });
+    : selectRms(books, actor, 'r.code = :code', { code }).decode();
 }
 
 export function customerDashboard(books: Books, actor: Actor): Payloads['customer-dashboard'] {

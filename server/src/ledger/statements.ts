@@ -1,5 +1,5 @@
 // What the three documents print. They are opened by a link's key, not by a signed-in user.
-import type { AccountType } from '@halvora/contract';
+import { type AccountType, NOTES } from '@halvora/contract';
 import type { Books } from './books.ts';
 import { type Day, type Month, singleDay, toMonth } from './calendar.ts';
 import { firmName } from './companies.ts';
@@ -17,13 +17,16 @@ const letterhead = (books: Books, companyId: number) => ({
   madeAt: books.clock.timeOf(books.clock.now()),
 });
 
-export const dayStatement = (books: Books, companyId: number, day: Day) => ({
-  ...letterhead(books, companyId),
-  day,
-  entries: entriesOfDay(books, companyId, day).filter((entry) => !entry.trashed),
-  expenses: expensesIn(books, companyId, singleDay(day)).reverse(),
-  count: companyCount(books, companyId, day),
-});
+export function dayStatement(books: Books, companyId: number, day: Day) {
+  const count = companyCount(books, companyId, day);
+  return {
+    ...letterhead(books, companyId),
+    day,
+    entries: entriesOfDay(books, companyId, day).filter((entry) => !entry.trashed),
+    expenses: expensesIn(books, companyId, singleDay(day)).reverse(),
+    count: count && { ...count, notes: NOTES.map((note) => ({ note, pieces: count[`n_${note}`] })) },
+  };
+}
 
 export const postingStatement = (
   books: Books,

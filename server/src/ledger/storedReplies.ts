@@ -26,21 +26,19 @@ export function storedReply({ db }: Books, write: NamedWrite): string | undefine
   return stored?.reply;
 }
 
-/** Runs `work` in a transaction that also stores its reply. A repeat gets that reply and runs nothing. */
+/** Runs `work` and stores its reply in the same transaction. A repeat gets that reply and runs nothing. */
 export function writeOnce(books: Books, write: NamedWrite | undefined, work: () => string): string {
-  return books.db.transaction(() => {
-    if (!write) return work();
-    const earlier = storedReply(books, write);
-    if (earlier !== undefined) return earlier;
+  if (!write) return work();
+  const earlier = storedReply(books, write);
+  if (earlier !== undefined) return earlier;
 
-    const reply = work();
-    books.db.run(
-      `INSERT INTO stored_replies (user_id, key, fingerprint, reply, created_at)
+  const reply = work();
+  books.db.run(
+    `INSERT INTO stored_replies (user_id, key, fingerprint, reply, created_at)
        VALUES (:userId, :key, :fingerprint, :reply, :now)`,
-      { ...write, reply, now: books.clock.now() },
-    );
-    return reply;
-  });
+    { ...write, reply, now: books.clock.now() },
+  );
+  return reply;
 }
 
 export function forgetOldReplies({ db, clock }: Books) {

@@ -30,8 +30,8 @@ CREATE TABLE stored_replies (
   fingerprint BLOB NOT NULL,
   reply TEXT NOT NULL,
   created_at INTEGER NOT NULL,
-  PRIMARY KEY (user_id, key)
-) STRICT, WITHOUT ROWID;
+  UNIQUE (user_id, key)
+) STRICT;
 
 CREATE TABLE bank_accounts (
   id INTEGER PRIMARY KEY,
@@ -80,6 +80,9 @@ CREATE TABLE rms (
   UNIQUE (company_id, code)
 ) STRICT;
 CREATE INDEX rms_by_name ON rms (company_id, folded_name, code);
+-- Holds all that a month's dues are worked out from, in the order of paid_months, so both are read straight through.
+CREATE INDEX rms_for_dues
+  ON rms (company_id, id, completed, opening_month, monthly_amount, customer_id, folded_name, code);
 CREATE INDEX rms_by_customer ON rms (customer_id, folded_name, code);
 
 CREATE TABLE amount_changes (
@@ -108,8 +111,7 @@ CREATE TABLE entries (
   created_at INTEGER NOT NULL
 ) STRICT;
 CREATE INDEX entries_by_day ON entries (company_id, day, trashed, rm_id);
-CREATE INDEX entries_by_rm ON entries (rm_id, for_month);
-CREATE INDEX collections_by_rm ON entries (rm_id, day) WHERE entry_type = 'entry' AND NOT trashed;
+CREATE INDEX entries_by_rm ON entries (rm_id, for_month, day, entry_type, trashed);
 
 CREATE TABLE expenses (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
