@@ -8,7 +8,7 @@ import {
   type Payloads,
 } from '@halvora/contract';
 import { type Actor, type Books, requireSelf } from './books.ts';
-import { type Day, formatDay, singleDay } from './calendar.ts';
+import { type Day, formatDay, type Period, singleDay } from './calendar.ts';
 import { expensesIn } from './expenses.ts';
 import { totalAmount } from './money.ts';
 import { found, Refusal } from './Refusal.ts';
@@ -21,7 +21,8 @@ export interface Count extends NoteCounts, Pick<DenominationRecord, 'id' | 'user
 
 const FIGURES = [...NOTES.map((note) => `n_${note}`), 'online'];
 const listFigures = (write: (column: string) => string) => FIGURES.map(write).join(', ');
-const COUNT = `id, user_id, day, cash, ${FIGURES.join(', ')}`;
+const CASH = NOTES.map((note) => `${note} * n_${note}`).join(' + ');
+const COUNT = `id, user_id, day, ${CASH} AS cash, ${FIGURES.join(', ')}`;
 
 function toRecord({ day, cash: _, ...count }: Count): DenominationRecord {
   const values = Object.fromEntries(NOTES.map((note) => [`n_${note}_value`, note * count[`n_${note}`]]));
@@ -41,9 +42,17 @@ export const ownCount = ({ db }: Books, { id, companyId }: Actor, day: Day) =>
 /** All of a company's counts of the day, added up. */
 export const companyCount = ({ db }: Books, companyId: number, day: Day) =>
   db.find<Count>(
-    `SELECT NULL AS id, NULL AS user_id, day, sum(cash) AS cash, ${listFigures((name) => `sum(${name}) AS ${name}`)}
+    `SELECT NULL AS id, NULL AS user_id, day, sum(${CASH}) AS cash,
+       ${listFigures((name) => `sum(${name}) AS ${name}`)}
      FROM counts WHERE company_id = :companyId AND day = :day GROUP BY day`,
     { companyId, day },
+  );
+
+export const countTotalsByDay = ({ db }: Books, companyId: number, period: Period) =>
+  db.all<{ day: Day; total: number }>(
+    `SELECT day, sum(${CASH} + online) AS total FROM counts
+     WHERE company_id = :companyId AND day BETWEEN :first AND :last GROUP BY day`,
+    { companyId, ...period },
   );
 
 function requireOwnCount({ db }: Books, actor: Actor, id: number) {

@@ -12,6 +12,7 @@ import {
   wholeMonth,
   wholeYear,
 } from './calendar.ts';
+import { countTotalsByDay } from './counts.ts';
 import { sum } from './money.ts';
 
 const SUMMARY_DAYS = 31;
@@ -64,11 +65,7 @@ export function dailySummary(books: Books, { companyId }: Actor): DailySummaryRo
   const last = books.clock.today();
   const period = { first: addDays(last, 1 - SUMMARY_DAYS), last };
   const figures = figuresByDay(books, companyId, period);
-  const counts = books.db.all<{ day: Day; total: number }>(
-    `SELECT day, sum(cash + online) AS total FROM counts
-     WHERE company_id = :companyId AND day BETWEEN :first AND :last GROUP BY day`,
-    { companyId, ...period },
-  );
+  const counts = countTotalsByDay(books, companyId, period);
   const days = [...new Set([...figures, ...counts].map(({ day }) => day))].sort().reverse();
   return days.map((day) => {
     const { amount, online, expenses } = addUp(figures.filter((row) => row.day === day));

@@ -140,8 +140,6 @@ CREATE TABLE counts (
   n_20 INTEGER NOT NULL CHECK (n_20 >= 0),
   n_10 INTEGER NOT NULL CHECK (n_10 >= 0),
   online INTEGER NOT NULL CHECK (online BETWEEN 0 AND 100000000),
-  cash INTEGER GENERATED ALWAYS AS
-    (2000 * n_2000 + 500 * n_500 + 200 * n_200 + 100 * n_100 + 50 * n_50 + 20 * n_20 + 10 * n_10),
   UNIQUE (company_id, day, user_id)
 ) STRICT;
 
