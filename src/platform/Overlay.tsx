@@ -48,9 +48,12 @@ export function Overlay(props: Props) {
   }, [visible, present, layer, progress]);
 
   // On its way out it goes on showing what it showed last, although its owner may have forgotten that.
+  // Each opening starts afresh, even one that comes before it has quite gone.
   const content = useRef<ReactNode>(null);
+  const opening = useRef(0);
   useLayoutEffect(() => {
-    if (visible) content.current = <Frame {...props} progress={progress} />;
+    if (visible) content.current = <Frame key={opening.current} {...props} progress={progress} />;
+    else opening.current += 1;
     if (present) place(id, { layer, open: visible, content: content.current });
   });
   useLayoutEffect(() => (present ? () => place(id) : undefined), [present, id, place]);

@@ -1,0 +1,1 @@
+// A phone's camera module decodes QR codes itself.

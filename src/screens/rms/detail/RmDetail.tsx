@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useOnReply } from '@/api/useOnReply';
+import { AppImages } from '@/assets/AppImages';
+import { ConfirmModal } from '@/components/widgets/ConfirmModal';
+import { TopHeader } from '@/components/widgets/headers';
+import { PictureButton } from '@/components/widgets/Picture';
+import { Screen } from '@/components/widgets/Screen';
+import { font } from '@/theme/AppFonts';
+import { Color, THEME } from '@/theme/ThemeColors';
+import { showMessage } from '@/utils/messages';
+import { useOpenRmList } from '../useOpenRmList';
+import { DetailTabs } from './DetailTabs';
+import { useRmDetail } from './useRmDetail';
+
+/** The RM detail of the Customer's stack. */
+export function RmDetail({ route }: ScreenProps<'RmDetail'>) {
+  const { rm, deleteRm, deleteReply } = useRmDetail(route.params.rm_id);
+  const openRmList = useOpenRmList();
+  const [confirming, setConfirming] = useState(false);
+
+  useOnReply(deleteReply, ({ status, message }) => {
+    if (!status) return;
+    showMessage(message);
+    openRmList();
+  });
+
+  return (
+    <Screen>
+      <TopHeader height={8}>
+        <View style={styles.titles}>
+          <Text role="heading" style={styles.title}>
+            RM Detail
+          </Text>
+          {rm?.name ? (
+            <Text numberOfLines={1} style={styles.name}>
+              {rm.name}
+            </Text>
+          ) : null}
+        </View>
+        <PictureButton
+          label="Delete"
+          source={AppImages.DELETE_ICON}
+          tint={Color.White}
+          size={18}
+          style={styles.delete}
+          onPress={() => setConfirming(true)}
+        />
+      </TopHeader>
+      <DetailTabs rm={rm} detailHeaderLabel="RM Detail" />
+
+      <ConfirmModal
+        visible={confirming}
+        title="Delete RM"
+        message={`Are you sure you want to delete ${rm?.name || 'this RM'}?`}
+        onCancel={() => setConfirming(false)}
+        onConfirm={() => {
+          deleteRm();
+          setConfirming(false);
+        }}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  titles: { flex: 1 },
+  title: font('Bold', 22, Color.White),
+  name: font('Medium', 16, THEME.lightLabel),
+  delete: { borderRadius: 18, backgroundColor: 'rgba(255,255,255,0.14)' },
+});

@@ -1,0 +1,3 @@
+import type { RmRecord } from '@halvora/contract';
+
+export const isCompleted = (rm: RmRecord) => Number(rm.maturity_status) === 1;
