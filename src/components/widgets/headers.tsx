@@ -114,7 +114,7 @@ export function BackButton({ style = styles.back }: { style?: StyleProp<ViewStyl
   );
 }
 
-function UserDetail({ picture }: { picture: ReactNode }) {
+export function UserDetail({ picture }: { picture: ReactNode }) {
   const { name, mobile } = useUser();
   return (
     <>
