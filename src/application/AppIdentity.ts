@@ -1,0 +1,1 @@
+export const AppIdentity = { name: 'Halvora', displayName: 'Halvora' } as const;
