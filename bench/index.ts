@@ -1,8 +1,12 @@
-// Prints the benchmarks as a table: node --import tsx bench/index.ts [name …]
+// Prints the benchmarks as a table: npm run bench [-- name …]
+import { benchApp } from './app.ts';
 import type { Figure } from './figure.ts';
 import { benchServer } from './server.ts';
 
-const benchmarks = new Map<string, () => Promise<Figure[]>>([['server', benchServer]]);
+const benchmarks = new Map<string, () => Promise<Figure[]>>([
+  ['server', benchServer],
+  ['app', benchApp],
+]);
 
 function printTable(figures: Figure[]) {
   const rows = [

@@ -40,7 +40,8 @@ export async function benchServer(): Promise<Figure[]> {
     console.error('Measuring the server…');
     return [
       ...(await benchReads(full, short)),
-      await benchEntryRate(full, bare.url),
+      await benchEntryRate(full, bare.url, 16),
+      await benchEntryRate(full, bare.url, 1),
       await benchEntriesWhilePrinting(full),
       peakMemory(full.pid),
     ];

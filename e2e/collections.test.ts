@@ -132,6 +132,19 @@ test('a day is searched and filtered, and a row leads to its RM', async ({ app }
   await app.look('collections-empty');
 });
 
+test('an amount taken back after lost replies is really saved', async ({ app }) => {
+  const { api, rm, row } = await arrangeDay(app);
+  await app.longPress(row, app.button('Edit Entry'));
+  await app.press('Edit Entry');
+  for (const [attempt, amount] of ['500', '600', '500'].entries()) {
+    if (attempt < 2) await app.dropReply('rm-edit-entry');
+    await app.fill({ 'Entry Amount': amount });
+    await app.press('Submit');
+  }
+  await app.expectToast('Entry successfully updated');
+  expect(await entriesOf(api, rm)).toMatchObject([{ amount: 500 }]);
+});
+
 test('an entry that cannot be read is not offered for editing', async ({ app }) => {
   const { row } = await arrangeDay(app);
   for (const [reply, toast] of [

@@ -50,7 +50,7 @@ test('expenses are added in cash and online, each once, and appear on a pull to 
   await app.pick('Online Transfer');
   await app.choose('Select Bank Account', bank);
   await app.pick('Cash Payment');
-  await app.stageReply('add-expences', { status: 0, message: 'The books are closed' });
+  await app.stageReply('add-expences', { status: 0, message: 'The books are closed' }, 409);
   await app.press('SAVE EXPENSE');
   await app.expectToast('The books are closed');
   await app.dropReply('add-expences');
@@ -137,7 +137,7 @@ test('an expense is edited under its rules, and deleted after asking', async ({ 
   await app.press(app.button('Delete', fine));
   await app.look('expense-delete');
   await app.press('Cancel');
-  await app.stageReply('delete-expences', { status: 0, message: 'The books are closed' });
+  await app.stageReply('delete-expences', { status: 0, message: 'The books are closed' }, 409);
   for (const remaining of [1, 0]) {
     await app.press(app.button('Delete', fine));
     await app.press('Confirm');

@@ -109,6 +109,33 @@ test('confirming again after a lost reply books one entry, and the next collecti
   expect(keys.map((key) => keys.indexOf(key))).toEqual([0, 0, 0, 3, 4]);
 });
 
+test('a look at another tab between a lost reply and confirming again still books one entry', async ({
+  app,
+}) => {
+  const api = await app.signIn('agent');
+  const rm = await openRm(api, { installment_amount: 3000 });
+  await openEntry(app, rm);
+  await app.dropReply('rm-entry');
+  await app.press('Confirm Collection');
+  await app.tab('More');
+  await app.tab("Customer's");
+  await expect(app.text(`${TODAY} — ₹3,000`)).toBeVisible();
+  await app.press('Confirm Collection');
+  await app.expectToast('Entry successfully added');
+  expect([await entriesOf(api, rm), await entriesOf(api, rm, 4)]).toMatchObject([[{ amount: 3000 }], []]);
+});
+
+test('a finished form is not left behind in the More tab', async ({ app }) => {
+  const api = await app.signIn('agent');
+  await openRm(api);
+  await app.tab('More');
+  for (const name of ['Remaining Accounts', /AAA Kulkarni/, 'Collect', 'Confirm Collection'])
+    await app.press(name);
+  await expect(app.text("Customer's List")).toBeVisible();
+  await app.tab('More');
+  await expect(app.text('Customer Detail')).toBeVisible();
+});
+
 test('confirming again after a tap on the loader books one entry', async ({ app }) => {
   const api = await app.signIn('agent');
   const rm = await openRm(api);

@@ -4,10 +4,21 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { expo } from './expo';
 
-const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+  'scripts/webBuild.ts',
+];
 
 /** The page may fetch from these. WhatsApp's root is only ever opened as a link. */
 const FETCHED_ROOTS = /^EXPO_PUBLIC_(PRODUCTION|STAGING|DEVELOPMENT|SHORTENER)_ROOT$/;
+
+/** Has Chrome compile the script beside its download, instead of bit by bit while the first screen waits. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 export function filesUnder(path: string): string[] {
   if (!statSync(path).isDirectory()) return [path];
@@ -33,6 +44,7 @@ export function buildWeb(folder: string, settings: Record<string, string>) {
   expo(['export', '--platform', 'web', '--output-dir', folder], { ...settings, EXPO_NO_DOTENV: '1' });
 
   for (const file of filesUnder(folder).filter((name) => /\.(html|js|css|ico|wasm)$/.test(name))) {
+    if (file.endsWith('.js')) writeFileSync(file, COMPILE_HINT + readFileSync(file, 'utf8'));
     const content = readFileSync(file);
     writeFileSync(`${file}.br`, brotliCompressSync(content));
     writeFileSync(`${file}.gz`, gzipSync(content, { level: 9 }));

@@ -15,7 +15,7 @@ import { addUser } from '../../server/src/ledger/users.ts';
 import { SAVERS } from '../../server/src/sample/savers.ts';
 import { DEFAULT_TIME_ZONE } from '../../server/src/settings.ts';
 
-const RMS = 10_000;
+export const RMS = 10_000;
 const ENTRIES = 1_000_000;
 const STAFF = 5;
 export const DAYS = 3 * 365;

@@ -4,7 +4,6 @@ import { formatDay, monthOfDay, monthOfYear, yearOf } from '../../server/src/led
 import type { Figure } from '../figure.ts';
 import { inMs, percentile, rmOfTurn, type Served, timed } from './requests.ts';
 
-const CONNECTIONS = 16;
 const ROUNDS = 7;
 const ENTRIES_A_ROUND = 2000;
 const PAUSE_MS = 10;
@@ -31,25 +30,25 @@ const collect = (agency: Served) =>
     },
   });
 
-async function entriesPerSecond(agency: Served) {
+async function entriesPerSecond(agency: Served, connections: number) {
   const start = performance.now();
   let left = ENTRIES_A_ROUND;
   const connection = async () => {
     while (left-- > 0) await collect(agency);
   };
-  await Promise.all(Array.from({ length: CONNECTIONS }, connection));
+  await Promise.all(Array.from({ length: connections }, connection));
   return (ENTRIES_A_ROUND * 1000) / (performance.now() - start);
 }
 
-export async function benchEntryRate(agency: Served, bareUrl: string): Promise<Figure> {
+export async function benchEntryRate(agency: Served, bareUrl: string, connections: number): Promise<Figure> {
   const rates = { real: [] as number[], bare: [] as number[] };
   for (let round = 0; round < ROUNDS; round++) {
-    rates.real.push(await entriesPerSecond(agency));
-    rates.bare.push(await entriesPerSecond({ ...agency, url: bareUrl }));
+    rates.real.push(await entriesPerSecond(agency, connections));
+    rates.bare.push(await entriesPerSecond({ ...agency, url: bareUrl }, connections));
   }
   const [real, bare] = [percentile(rates.real, 0.5), percentile(rates.bare, 0.5)];
   return {
-    name: `rm-entry against a bare insert, ${CONNECTIONS} connections`,
+    name: `rm-entry against a bare insert, ${connections} at a time`,
     measured: `${(real / bare).toFixed(2)}× (${Math.round(real)} and ${Math.round(bare)} a second)`,
     target: '≥ 0.5×',
     met: real >= bare / 2,

@@ -238,7 +238,11 @@ export class App {
         { intervals: [150] },
       )
       .toBe(true);
-    await this.page.screenshot({ path: `${folder}/${name}.png`, style: '#toast { display: none }' });
+    await this.page.screenshot({
+      animations: 'disabled',
+      path: `${folder}/${name}.png`,
+      style: '#toast { display: none }',
+    });
   }
 }
 

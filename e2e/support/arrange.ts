@@ -3,7 +3,7 @@ import { expect } from '@playwright/test';
 import type { App } from './App';
 import { type Api, TODAY } from './server';
 
-/** Opens a daily RM of 3,000 a month in this month, whose name sorts before all of the sample's. */
+/** Opens a daily RM of 3,000 a month in this month, whose name sorts near the top of the sample's. */
 export async function openRm(api: Api, fields?: Partial<Input<'add-new-rm'>>) {
   const { data } = await api.post('add-new-rm', {
     name: 'AAA Kulkarni',

@@ -3,7 +3,10 @@ import { useCallback, useState } from 'react';
 import { randomKey } from '@/platform/randomKey';
 import { type HttpResponse, request } from './request';
 
-export interface PostResponse<P extends PostPath> extends HttpResponse<Reply<P>> {
+/** After 500, 600 and 500 again, all unanswered, the first one's key would say "saved" and leave the 600. */
+const OVERWRITING: PostPath[] = ['rm-edit-entry', 'edit-rm', 'update-denomination', 'update-expences'];
+
+interface PostResponse<P extends PostPath> extends HttpResponse<Reply<P>> {
   /** The body that this answers, for a screen that must tell replies apart. */
   sent: Input<P>;
 }
@@ -22,11 +25,14 @@ export function usePostApi<P extends PostPath>() {
       const json = JSON.stringify(body);
       const fingerprint = `${path} ${json}`;
       const idempotencyKey = openKeys.get(fingerprint) ?? randomKey();
+      if (OVERWRITING.includes(path)) openKeys.clear();
       openKeys.set(fingerprint, idempotencyKey);
 
       request<Reply<P>>(path, { showLoader: true, post: { json, idempotencyKey } }).then((outcome) => {
         if (outcome.kind === 'unknown') return;
-        if (openKeys.get(fingerprint) === idempotencyKey) openKeys.delete(fingerprint);
+        // Android hands over a body that was cut off after the headers as an empty one: that settles nothing.
+        const settled = outcome.kind === 'refused' || !Array.isArray(outcome.response.body);
+        if (settled && openKeys.get(fingerprint) === idempotencyKey) openKeys.delete(fingerprint);
         if (outcome.kind === 'reply') setResponse({ ...outcome.response, sent: body });
       });
     },

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-export interface AlertButton {
+interface AlertButton {
   text: string;
   style?: 'cancel';
   onPress?: () => void;

@@ -16,8 +16,5 @@ export function measureInWindow(view: View, onMeasured: (box: Box) => void) {
   view.measureInWindow((x, y, width, height) => onMeasured({ x, y, width, height }));
 }
 
-/** What the status bar and the home indicator cover, measured once at load. */
-export const systemBars = {
-  top: initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0,
-  bottom: initialWindowMetrics?.insets.bottom ?? 0,
-};
+/** Measured once at load. */
+export const statusBarHeight = initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0;

@@ -17,4 +17,4 @@ export const measureInWindow: typeof Phone.measureInWindow = (view, onMeasured) 
   });
 };
 
-export const systemBars: typeof Phone.systemBars = { top: 0, bottom: 0 };
+export const statusBarHeight: typeof Phone.statusBarHeight = 0;

@@ -40,7 +40,7 @@ export function restoreBasic(stored: Record<string, unknown>): BasicState {
   if (!token || typeof token !== 'string' || !user || typeof user !== 'object') return signedOut;
   const list = (value: unknown): RmRecord[] => (Array.isArray(value) ? value : []);
   return {
-    user: { ...nobody, ...user },
+    user: user as UserRecord,
     token,
     rmList: list(stored.rmList),
     rmListMonthly: list(stored.rmListMonthly),

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
 import { ChangeConnection, type Environment, LoaderHide, LoaderShow } from './actions';
 
 export interface InitialState {
@@ -10,12 +10,12 @@ export interface InitialState {
 
 const atStart: InitialState = { loader: false, db_connection: 'production', agentId: 0 };
 
-export const initial = createReducer(atStart, (on) =>
-  on
-    .addCase(LoaderShow, (state) => ({ ...state, loader: true }))
-    .addCase(LoaderHide, (state) => ({ ...state, loader: false }))
-    .addCase(ChangeConnection, (state, { payload }) => ({ ...state, db_connection: payload })),
-);
+export const initial: Reducer<InitialState> = (state = atStart, action) => {
+  if (LoaderShow.match(action)) return { ...state, loader: true };
+  if (LoaderHide.match(action)) return { ...state, loader: false };
+  if (ChangeConnection.match(action)) return { ...state, db_connection: action.payload };
+  return state;
+};
 
 export function restoreInitial({ db_connection }: Record<string, unknown>): Partial<InitialState> {
   return db_connection === 'staging' || db_connection === 'development' ? { db_connection } : {};

@@ -1,4 +1,5 @@
 import type { Reducer } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 import { type PersistConfig, persistReducer } from 'redux-persist';
 import { readRecord, type StoredRecord, writeRecord } from '@/platform/storage';
 
@@ -19,8 +20,19 @@ export function persisted<State>(
 ) {
   // One write at a time: a slow one from before a sign-out must not land after the sign-out's.
   let lastWrite: Promise<unknown> = Promise.resolve();
+  let restored: StoredRecord | undefined;
+
+  async function read() {
+    restored = await readRecord(key, secretField).catch(() => undefined);
+    return restore(restored ?? {});
+  }
 
   function write(record: StoredRecord) {
+    // What was just restored comes straight back to be written: megabytes, while the first screen is drawn.
+    const unchanged = shallowEqual(record, restored);
+    restored = undefined;
+    if (unchanged) return;
+
     lastWrite = lastWrite
       .then(() => writeRecord(key, record, secretField))
       .catch(() => console.warn(`"${key}" could not be written to the device.`));
@@ -35,8 +47,8 @@ export function persisted<State>(
     serialize: false,
     deserialize: false,
     storage: {
-      getItem: async () => restore((await readRecord(key, secretField).catch(() => undefined)) ?? {}),
-      setItem: (_key, { _persist, ...record }: StoredRecord) => write(record),
+      getItem: read,
+      setItem: async (_key, { _persist, ...record }: StoredRecord) => write(record),
       removeItem: () => write({}),
     },
   };

@@ -14,7 +14,7 @@ export async function shortenUrl(longLink: string) {
   }
 }
 
-/** Opens a chat with the message filled in. Without a ten-digit `phone`, the user picks the recipient. */
+/** Opens a chat with the message filled in. Without `phone` (ten digits), the user picks the recipient. */
 export function sendToWhatsApp(message: string, phone?: string) {
   return openLink(
     `${settings.whatsAppRoot}/${phone ? `91${phone}` : ''}?text=${encodeURIComponent(message)}`,

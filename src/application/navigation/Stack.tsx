@@ -9,8 +9,11 @@ import type { RouteParams } from './routes';
 
 export const Stack = createNativeStackNavigator<RouteParams>();
 
-/** Nearly every screen draws its own header. */
-export const stackOptions: NativeStackNavigationOptions = { headerShown: false };
+export const stackOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  // iOS would take the swipe that closes an entry row for a swipe back.
+  fullScreenGestureEnabled: false,
+};
 
 export const withHeader = (title: string): NativeStackNavigationOptions => ({
   title,

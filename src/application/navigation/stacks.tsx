@@ -29,12 +29,14 @@ import { EditRm } from '@/screens/rms/profile/EditRm';
 import { AddRm } from '@/screens/rms/wizard/AddRm';
 import { Stack, stackOptions, withHeader } from './Stack';
 
+// `getComponent` leaves a screen's code unloaded until the screen is first opened.
+
 export function AuthNavigation() {
   return (
     <Stack.Navigator initialRouteName="Intro" screenOptions={stackOptions}>
-      <Stack.Screen name="Intro" component={IntroSlider} />
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Dashboard" component={MainNavigation} />
+      <Stack.Screen name="Intro" getComponent={() => IntroSlider} />
+      <Stack.Screen name="Login" getComponent={() => Login} />
+      <Stack.Screen name="Dashboard" getComponent={() => MainNavigation} />
     </Stack.Navigator>
   );
 }
@@ -42,23 +44,23 @@ export function AuthNavigation() {
 export function MainNavigation() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={stackOptions}>
-      <Stack.Screen name="Dashboard" component={Home} />
-      <Stack.Screen name="AddRm" component={AddRm} />
-      <Stack.Screen name="addDenomination" component={AddDenomination} />
-      <Stack.Screen name="DenominationList" component={DenominationList} />
-      <Stack.Screen name="Denomination" component={Denominations} />
-      <Stack.Screen name="DenominationDetail" component={DenominationDetail} />
-      <Stack.Screen name="DenominationEdit" component={DenominationEdit} />
-      <Stack.Screen name="RmEditEntry" component={RmEditEntry} />
-      <Stack.Screen name="AddExpenses" component={AddExpenses} />
-      <Stack.Screen name="EditExpenses" component={EditExpenses} />
-      <Stack.Screen name="ExpensesList" component={ExpensesList} options={withHeader('Expenses')} />
-      <Stack.Screen name="Expenses" component={Expenses} />
-      <Stack.Screen name="Reports" component={ReportNavigation} />
-      <Stack.Screen name="RmList" component={RmListNew} />
-      <Stack.Screen name="RmEntry" component={RmEntry} options={withHeader('RmEntry')} />
-      <Stack.Screen name="EditRm" component={EditRm} />
-      <Stack.Screen name="RmDetail" component={RmDetailNew} />
+      <Stack.Screen name="Dashboard" getComponent={() => Home} />
+      <Stack.Screen name="AddRm" getComponent={() => AddRm} />
+      <Stack.Screen name="addDenomination" getComponent={() => AddDenomination} />
+      <Stack.Screen name="DenominationList" getComponent={() => DenominationList} />
+      <Stack.Screen name="Denomination" getComponent={() => Denominations} />
+      <Stack.Screen name="DenominationDetail" getComponent={() => DenominationDetail} />
+      <Stack.Screen name="DenominationEdit" getComponent={() => DenominationEdit} />
+      <Stack.Screen name="RmEditEntry" getComponent={() => RmEditEntry} />
+      <Stack.Screen name="AddExpenses" getComponent={() => AddExpenses} />
+      <Stack.Screen name="EditExpenses" getComponent={() => EditExpenses} />
+      <Stack.Screen name="ExpensesList" getComponent={() => ExpensesList} options={withHeader('Expenses')} />
+      <Stack.Screen name="Expenses" getComponent={() => Expenses} />
+      <Stack.Screen name="Reports" getComponent={() => ReportNavigation} />
+      <Stack.Screen name="RmList" getComponent={() => RmListNew} />
+      <Stack.Screen name="RmEntry" getComponent={() => RmEntry} options={withHeader('RmEntry')} />
+      <Stack.Screen name="EditRm" getComponent={() => EditRm} />
+      <Stack.Screen name="RmDetail" getComponent={() => RmDetailNew} />
     </Stack.Navigator>
   );
 }
@@ -66,13 +68,13 @@ export function MainNavigation() {
 export function RmNavigation() {
   return (
     <Stack.Navigator initialRouteName="RmList" screenOptions={stackOptions}>
-      <Stack.Screen name="AddRm" component={AddRm} />
-      <Stack.Screen name="RmList" component={RmListNew} />
-      <Stack.Screen name="RmEntry" component={RmEntry} />
-      <Stack.Screen name="EditRm" component={EditRm} />
-      <Stack.Screen name="RmEditEntry" component={RmEditEntry} />
-      <Stack.Screen name="RmDetail" component={RmDetail} />
-      <Stack.Screen name="vDetail" component={RmDetailsVerticalTabs} />
+      <Stack.Screen name="AddRm" getComponent={() => AddRm} />
+      <Stack.Screen name="RmList" getComponent={() => RmListNew} />
+      <Stack.Screen name="RmEntry" getComponent={() => RmEntry} />
+      <Stack.Screen name="EditRm" getComponent={() => EditRm} />
+      <Stack.Screen name="RmEditEntry" getComponent={() => RmEditEntry} />
+      <Stack.Screen name="RmDetail" getComponent={() => RmDetail} />
+      <Stack.Screen name="vDetail" getComponent={() => RmDetailsVerticalTabs} />
     </Stack.Navigator>
   );
 }
@@ -80,12 +82,12 @@ export function RmNavigation() {
 export function EntriesNavigation() {
   return (
     <Stack.Navigator initialRouteName="Entries" screenOptions={stackOptions}>
-      <Stack.Screen name="Entries" component={EntriesNew} />
-      <Stack.Screen name="Rms" component={RmNavigation} />
-      <Stack.Screen name="RmDetail" component={RmDetailNew} />
-      <Stack.Screen name="EditRm" component={EditRm} />
-      <Stack.Screen name="RmEntry" component={RmEntry} />
-      <Stack.Screen name="RmEditEntry" component={RmEditEntry} />
+      <Stack.Screen name="Entries" getComponent={() => EntriesNew} />
+      <Stack.Screen name="Rms" getComponent={() => RmNavigation} />
+      <Stack.Screen name="RmDetail" getComponent={() => RmDetailNew} />
+      <Stack.Screen name="EditRm" getComponent={() => EditRm} />
+      <Stack.Screen name="RmEntry" getComponent={() => RmEntry} />
+      <Stack.Screen name="RmEditEntry" getComponent={() => RmEditEntry} />
     </Stack.Navigator>
   );
 }
@@ -93,12 +95,12 @@ export function EntriesNavigation() {
 export function ReportNavigation() {
   return (
     <Stack.Navigator initialRouteName="ReportDashboard" screenOptions={stackOptions}>
-      <Stack.Screen name="ReportDashboard" component={ReportDashboard} />
-      <Stack.Screen name="YearlyReports" component={YearlyReports} />
-      <Stack.Screen name="MonthlyReports" component={MonthlyReports} />
-      <Stack.Screen name="DayReports" component={DaysReport} />
-      <Stack.Screen name="Rms" component={RmNavigation} />
-      <Stack.Screen name="RmEditEntry" component={RmEditEntry} />
+      <Stack.Screen name="ReportDashboard" getComponent={() => ReportDashboard} />
+      <Stack.Screen name="YearlyReports" getComponent={() => YearlyReports} />
+      <Stack.Screen name="MonthlyReports" getComponent={() => MonthlyReports} />
+      <Stack.Screen name="DayReports" getComponent={() => DaysReport} />
+      <Stack.Screen name="Rms" getComponent={() => RmNavigation} />
+      <Stack.Screen name="RmEditEntry" getComponent={() => RmEditEntry} />
     </Stack.Navigator>
   );
 }
@@ -106,18 +108,18 @@ export function ReportNavigation() {
 export function SideMenuNavigation() {
   return (
     <Stack.Navigator initialRouteName="SideMenu" screenOptions={stackOptions}>
-      <Stack.Screen name="SideMenu" component={SideMenu} />
+      <Stack.Screen name="SideMenu" getComponent={() => SideMenu} />
       <Stack.Screen
         name="ChangePassword"
-        component={ChangePassword}
+        getComponent={() => ChangePassword}
         options={withHeader('Change Password')}
       />
-      <Stack.Screen name="RemainingAccounts" component={RemainingAccounts} />
-      <Stack.Screen name="RmDetail" component={RmDetailNew} />
-      <Stack.Screen name="RmEntry" component={RmEntry} options={withHeader('RmEntry')} />
-      <Stack.Screen name="EditRm" component={EditRm} />
-      <Stack.Screen name="DailySummary" component={DailySummary} />
-      <Stack.Screen name="RmEditEntry" component={RmEditEntry} />
+      <Stack.Screen name="RemainingAccounts" getComponent={() => RemainingAccounts} />
+      <Stack.Screen name="RmDetail" getComponent={() => RmDetailNew} />
+      <Stack.Screen name="RmEntry" getComponent={() => RmEntry} options={withHeader('RmEntry')} />
+      <Stack.Screen name="EditRm" getComponent={() => EditRm} />
+      <Stack.Screen name="DailySummary" getComponent={() => DailySummary} />
+      <Stack.Screen name="RmEditEntry" getComponent={() => RmEditEntry} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,9 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImages } from '@/assets/AppImages';
 import { showAlert } from '@/platform/alert';
-import { systemBars } from '@/platform/metrics';
 import { CustomerDashboard } from '@/screens/reports/customer/CustomerDashboard';
 import { Logout } from '@/store/actions';
 import { store, useUser } from '@/store/store';
@@ -28,7 +28,7 @@ const barOptions = (height: number, style?: ViewStyle): BottomTabNavigationOptio
   tabBarHideOnKeyboard: true,
   tabBarIconStyle: { flex: 1 },
   tabBarStyle: {
-    height: height + systemBars.bottom,
+    height,
     borderTopWidth: 0,
     backgroundColor: Color.ThemeColor,
     ...style,
@@ -45,9 +45,10 @@ const tabOf =
 
 export function TabNavigation() {
   const { role } = useUser();
+  const { bottom } = useSafeAreaInsets();
   const tab = tabOf('agent');
   return (
-    <Tab.Navigator screenOptions={barOptions(sHeight / 14)}>
+    <Tab.Navigator screenOptions={barOptions(sHeight / 14 + bottom)}>
       <Tab.Screen
         name="Dashboard"
         component={FreshMainNavigation}
@@ -77,9 +78,10 @@ function FreshMainNavigation() {
 }
 
 export function CustomerTabNavigation() {
+  const { bottom } = useSafeAreaInsets();
   const tab = tabOf('customer');
   return (
-    <Tab.Navigator screenOptions={barOptions(sHeight / 12, { paddingHorizontal: 20 })}>
+    <Tab.Navigator screenOptions={barOptions(sHeight / 12 + bottom, { paddingHorizontal: 20 })}>
       <Tab.Screen
         name="Dashboard"
         component={CustomerDashboard}

@@ -9,6 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Touchable } from '@/components/widgets/Touchable';
 import { type Box, measureInWindow, windowSize } from '@/platform/metrics';
 import { Overlay } from '@/platform/Overlay';
@@ -75,6 +76,7 @@ export function Dropdown<Item extends DropdownItem>({
   BG,
 }: DropdownProps<Item>) {
   const wrapper = useRef<View>(null);
+  const { bottom } = useSafeAreaInsets();
   const [place, setPlace] = useState<Box>();
 
   const options = data.map((item, index) =>
@@ -87,8 +89,12 @@ export function Dropdown<Item extends DropdownItem>({
 
   function open() {
     if (!wrapper.current) return;
+    // The window runs on under the phone's navigation bar, where a row could not be tapped.
+    const { width, height } = windowSize();
     measureInWindow(wrapper.current, (control) =>
-      setPlace(placeList(control, Math.min(options.length, maxVisibleItems), windowSize())),
+      setPlace(
+        placeList(control, Math.min(options.length, maxVisibleItems), { width, height: height - bottom }),
+      ),
     );
   }
 

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { systemBars } from '@/platform/metrics';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Overlay } from '@/platform/Overlay';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Color } from '@/theme/ThemeColors';
@@ -16,9 +16,10 @@ export function BottomSheet({
   children,
   ...overlay
 }: Props) {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Overlay {...overlay} backdropColor={backdropColor} animation={animation} style={styles.foot}>
-      <View style={styles.sheet}>{children}</View>
+      <View style={[styles.sheet, { paddingBottom: bottom }]}>{children}</View>
     </Overlay>
   );
 }
@@ -29,7 +30,6 @@ const styles = StyleSheet.create({
     ...CommonStyles.topRadius(22),
     maxHeight: '80%',
     overflow: 'hidden',
-    paddingBottom: systemBars.bottom,
     backgroundColor: Color.White,
   },
 });

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '@/components/widgets/AppButton';
 import { Screen } from '@/components/widgets/Screen';
 import { Touchable } from '@/components/widgets/Touchable';
 import { useSidewaysSwipe } from '@/components/widgets/useSidewaysSwipe';
-import { systemBars } from '@/platform/metrics';
 import { font } from '@/theme/AppFonts';
 import { sWidth } from '@/theme/ScreenSize';
 import { BaseColor, Color } from '@/theme/ThemeColors';
@@ -16,10 +16,11 @@ const LAST = SLIDES.length - 1;
 export function IntroSlider({ navigation }: ScreenProps<'Intro'>) {
   const [position, setPosition] = useState(0);
   const swipe = useSidewaysSwipe({ position, lastPosition: LAST, step: sWidth, onMove: setPosition });
+  const { bottom } = useSafeAreaInsets();
   const focused = useIsFocused();
 
   return (
-    <Screen style={styles.screen}>
+    <Screen style={[styles.screen, { paddingBottom: bottom }]}>
       {focused && <StatusBar barStyle="dark-content" />}
       <Animated.View {...swipe.handlers} style={[styles.slides, swipe.style]}>
         {SLIDES.map((slide, index) => (
@@ -49,7 +50,7 @@ export function IntroSlider({ navigation }: ScreenProps<'Intro'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingBottom: systemBars.bottom, backgroundColor: Color.White },
+  screen: { backgroundColor: Color.White },
   slides: { flex: 1, flexDirection: 'row', width: sWidth * SLIDES.length },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: BaseColor.Slate400 },

@@ -7,6 +7,7 @@ import Phone from 'lucide-react-native/icons/phone';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { ApiName } from '@/api/ApiName';
 import { useOnReply } from '@/api/useOnReply';
@@ -16,7 +17,6 @@ import { FormBody } from '@/components/form/FormBody';
 import { FormInput, fieldIcon } from '@/components/form/FormInput';
 import { Picture } from '@/components/widgets/Picture';
 import { Touchable } from '@/components/widgets/Touchable';
-import { systemBars } from '@/platform/metrics';
 import { LoginConfig } from '@/store/actions';
 import { font, PlayFair } from '@/theme/AppFonts';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -26,6 +26,7 @@ import { showMessage, showRefusal } from '@/utils/messages';
 import { StatusBarHeight } from '@/utils/StatusBarHeight';
 
 export function Login({ navigation }: ScreenProps<'Login'>) {
+  const { bottom } = useSafeAreaInsets();
   const dispatch = useDispatch();
   const [passwordHidden, setPasswordHidden] = useState(true);
   const { control, handleSubmit } = useForm<CredentialsRecord>({
@@ -46,7 +47,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
 
   return (
     <View style={styles.screen}>
-      <FormBody>
+      <FormBody contentStyle={{ paddingBottom: bottom }}>
         <View style={styles.panel}>
           <View style={styles.logoFrame}>
             <Picture source={AppImages.THEME_LOGIN} size={92} />
@@ -148,8 +149,7 @@ const styles = StyleSheet.create({
   },
   footer: {
     ...font('SemiBold', 13, BaseColor.Slate500),
-    marginTop: 20,
-    marginBottom: 20 + systemBars.bottom,
+    marginVertical: 20,
     textAlign: 'center',
     letterSpacing: 3,
     textTransform: 'uppercase',

@@ -1,14 +1,17 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 /**
- * Leaves for the RM list: the stack's own where it has one, else the tab. A finished form never stays
- * under the list, where Back would offer to send it again.
+ * Leaves for the RM list: the stack's own where it has one, else the tab; a customer, who has neither, stays.
+ * The screen is closed on the way, since a finished form would offer to book its money again.
  */
 export function useOpenRmList() {
   const navigation = useNavigation();
   return () => {
-    if (navigation.getState()?.routeNames.includes('RmList'))
+    if (navigation.getState()?.routeNames.includes('RmList')) {
       navigation.dispatch(StackActions.popTo('RmList'));
-    else navigation.navigate('RmList');
+    } else if (navigation.getParent()?.getState()?.routeNames.includes('RmList')) {
+      navigation.navigate('RmList');
+      navigation.dispatch(StackActions.pop());
+    }
   };
 }

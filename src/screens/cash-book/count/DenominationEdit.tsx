@@ -15,7 +15,7 @@ import { BaseColor, Color } from '@/theme/ThemeColors';
 import { ChangeDateFormat, CurrentDate } from '@/utils/dates';
 import { NumberFormat } from '@/utils/format';
 import { useOnFocus } from '@/utils/hooks';
-import { showMessage } from '@/utils/messages';
+import { showMessage, showRefusal } from '@/utils/messages';
 import { useSave } from '../useSave';
 import { DateBarField } from './DateBar';
 import { DenominationEditRow } from './DenominationEditRow';
@@ -29,7 +29,7 @@ export function DenominationEdit({ navigation, route }: ScreenProps<'Denominatio
   // Kept apart from the record, so that a late reply does not wipe a correction.
   const [typed, setTyped] = useState<Partial<Figures>>({});
   const [reply, callPostApi] = usePostApi<'denomination-detail'>();
-  const save = useSave<'update-denomination'>(navigation.goBack);
+  const save = useSave<'update-denomination'>(navigation.goBack, showRefusal);
 
   const date = pickedDay ? ChangeDateFormat(pickedDay).date : selected_date;
   const figure = ({ name }: Line) => typed[name] ?? (record ? record[name] || '' : 0);

@@ -58,7 +58,7 @@ export function Expenses({ navigation }: ScreenProps<'Expenses'>) {
     setExpenses(Array.isArray(body.data) ? body.data : []);
   });
 
-  useOnReply(deleteReply, (reply) => (reply.status ? load() : showRefusal(reply)));
+  useOnReply(deleteReply, ({ status }) => status && load());
 
   function refresh() {
     setRefreshing(true);

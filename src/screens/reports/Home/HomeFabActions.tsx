@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from '@/assets/AppImages';
 import { Picture } from '@/components/widgets/Picture';
-import { Touchable } from '@/components/widgets/Touchable';
+import { OnSpring, Touchable } from '@/components/widgets/Touchable';
 import { coveredProps, hasAnimationThread } from '@/platform/host';
 import { font } from '@/theme/AppFonts';
 import { CommonStyles } from '@/theme/CommonStyles';
@@ -71,19 +71,21 @@ export function HomeFabActions() {
               key={route}
               style={[styles.place, { opacity: progress, transform: [{ translateY }, { scale }] }]}
             >
-              <Touchable
-                activeOpacity={0.8}
-                style={styles.action}
-                onPress={() => {
-                  toggleFAB();
-                  navigation.navigate(route);
-                }}
-              >
-                <View style={styles.pictureBox}>
-                  <Picture source={picture} size={24} />
-                </View>
-                <Text style={styles.label}>{label}</Text>
-              </Touchable>
+              <OnSpring value>
+                <Touchable
+                  activeOpacity={0.8}
+                  style={styles.action}
+                  onPress={() => {
+                    toggleFAB();
+                    navigation.navigate(route);
+                  }}
+                >
+                  <View style={styles.pictureBox}>
+                    <Picture source={picture} size={24} />
+                  </View>
+                  <Text style={styles.label}>{label}</Text>
+                </Touchable>
+              </OnSpring>
             </Animated.View>
           );
         })}

@@ -19,7 +19,7 @@ interface Props {
 }
 
 export function InfoHighlightCard({ title, subTitle, icon, rightComponent, type = 'success', style }: Props) {
-  const colors = HIGHLIGHTS[type];
+  const colors = HIGHLIGHTS[type] ?? HIGHLIGHTS.success;
   return (
     <View style={[styles.card, { backgroundColor: colors.ground, borderColor: colors.border }, style]}>
       {icon}

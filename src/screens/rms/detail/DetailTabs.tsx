@@ -31,8 +31,8 @@ export function DetailTabs({
   const componentMap = useMemo(
     () => ({
       detail: <RMDetailTab rmData={rm} />,
-      entry: rm && <RmEntryTab rmData={rm} />,
-      collection: rm && <RMCollectionTab rmData={rm} />,
+      entry: rm && <RmEntryTab rm_id={rm.id} rmData={rm} />,
+      collection: rm && <RMCollectionTab rm_id={rm.id} rmData={rm} />,
       ma_history: rm && <RmMonthlyAmountScreen rmId={rm.id} />,
       edit_profile: rm && <UpdateRmTab rmData={rm} />,
     }),

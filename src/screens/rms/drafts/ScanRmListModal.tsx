@@ -17,11 +17,6 @@ interface Props {
 }
 
 export function ScanRmListModal({ data, modalState, setModalState, onChoose }: Props) {
-  function choose(rm: RmRecord) {
-    setModalState(false);
-    onChoose(rm);
-  }
-
   return (
     <Overlay
       visible={modalState}
@@ -41,7 +36,7 @@ export function ScanRmListModal({ data, modalState, setModalState, onChoose }: P
         <FlatList
           data={data}
           renderItem={({ item, index }) => (
-            <ScanRmFlatList item={item} index={index} onPress={() => choose(item)} />
+            <ScanRmFlatList item={item} index={index} setModalState={setModalState} onChoose={onChoose} />
           )}
         />
       </View>
@@ -49,10 +44,20 @@ export function ScanRmListModal({ data, modalState, setModalState, onChoose }: P
   );
 }
 
-function ScanRmFlatList({ item, index, onPress }: { item: RmRecord; index: number; onPress: () => void }) {
+interface RowProps extends Pick<Props, 'setModalState' | 'onChoose'> {
+  item: RmRecord;
+  index: number;
+}
+
+function ScanRmFlatList({ item, index, setModalState, onChoose }: RowProps) {
+  function choose() {
+    setModalState(false);
+    onChoose(item);
+  }
+
   return (
     <SwipeAnimation index={index}>
-      <Touchable style={styles.row} onPress={onPress}>
+      <Touchable style={styles.row} onPress={choose}>
         <Text style={styles.name}>{item.name}</Text>
         <Text style={styles.amount}>
           <Text style={styles.amountLabel}>MA: </Text>

@@ -2,10 +2,10 @@ import type { RmRecord } from '@halvora/contract';
 import { Panel } from '@/components/widgets/Screen';
 import { EntryForm } from './EntryForm';
 
-export function RmEntryTab({ rmData }: { rmData: RmRecord }) {
+export function RmEntryTab({ rm_id, rmData }: { rm_id: number; rmData: RmRecord }) {
   return (
     <Panel>
-      <EntryForm rm={rmData} inTab />
+      <EntryForm key={rm_id} rm={rmData} inTab />
     </Panel>
   );
 }

@@ -1,5 +1,5 @@
 import type { AmountType, CollectionStatusRecord, EntryType, RmRecord } from '@halvora/contract';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ApiName } from '@/api/ApiName';
 import { useOnReply } from '@/api/useOnReply';
@@ -39,6 +39,9 @@ export function useCollectionEntry(rm: RmRecord) {
   const [status, setStatus] = useState<CollectionStatusRecord>();
   const [statusReply, callStatus] = usePostApi<'get-last-entry'>();
   const [entryReply, callEntry] = usePostApi<'rm-entry'>();
+  // Once an entry has gone out, and may be booked, nothing but the agent changes its body. A state fetched in the
+  // meantime would otherwise make the next "Confirm" a different request, and book it a second time.
+  const sentEcho = useRef<ReturnType<typeof echoOf>>(undefined);
 
   const { control, handleSubmit, setValue } = useForm<EntryFields>({
     defaultValues: {
@@ -60,6 +63,7 @@ export function useCollectionEntry(rm: RmRecord) {
   useOnReply(statusReply, (reply) => {
     if (reply.status !== 1 || !reply.data) return;
     setStatus(reply.data);
+    if (sentEcho.current) return;
     setValue('payment_month', reply.data.month);
     setValue('payment_year', reply.data.year);
   });
@@ -71,15 +75,16 @@ export function useCollectionEntry(rm: RmRecord) {
     openRmList();
   });
 
-  const confirm = handleSubmit((fields) =>
+  const confirm = handleSubmit((fields) => {
+    sentEcho.current ??= echoOf(status);
     callEntry(ApiName.RM_COLLECTION_ENTRY, {
       ...fields,
       is_whatsapp_disabled: isOtherDay,
-      ...echoOf(status),
+      ...sentEcho.current,
       user_id: user.id,
       rm_id: rm.id,
-    }),
-  );
+    });
+  });
 
   return {
     control,

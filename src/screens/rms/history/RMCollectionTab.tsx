@@ -22,8 +22,7 @@ const toggled = (months: number[], month: number) =>
   months.includes(month) ? months.filter((other) => other !== month) : [...months, month];
 
 /** One RM's year as a grid of months, and the entries of the month that is opened. */
-export function RMCollectionTab({ rmData }: { rmData: RmRecord }) {
-  const rm_id = rmData.id;
+export function RMCollectionTab({ rm_id, rmData }: { rm_id: number; rmData: RmRecord }) {
   const [today] = useState(() => new Date());
   const [year, setYear] = useState(today.getFullYear());
   const [tiles, setTiles] = useState<MonthTileRow[]>([]);

@@ -18,6 +18,7 @@ import { font } from '@/theme/AppFonts';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Color } from '@/theme/ThemeColors';
 import { useOnShown } from '@/utils/hooks';
+import { StatusBarHeight } from '@/utils/StatusBarHeight';
 import { ACCOUNT_TYPES } from '../choices';
 import { RmFlatList } from './RmFlatList';
 import { RmSearch } from './RmSearch';
@@ -42,13 +43,12 @@ export function RmListNew({ navigation }: ScreenProps<'RmList'>) {
   }
 
   return (
-    <Screen>
+    <Screen style={styles.screen}>
       <TopHeaderElement
         height={5}
         isBackButton={false}
         isRightDetail={false}
         LeftTitle="Customer's List"
-        BackgroundColor={styles.header}
         rightContent
         rightContentClick={list.refresh}
       />
@@ -86,8 +86,8 @@ export function RmListNew({ navigation }: ScreenProps<'RmList'>) {
             data={list.rows}
             renderItem={renderRow}
             initialNumToRender={1}
-            maxToRenderPerBatch={5}
-            windowSize={5}
+            maxToRenderPerBatch={2}
+            windowSize={3}
             contentContainerStyle={styles.list}
             keyboardShouldPersistTaps="handled"
             refreshControl={<PullToRefresh refreshing={false} onRefresh={list.showFirstPage} />}
@@ -107,7 +107,7 @@ export function RmListNew({ navigation }: ScreenProps<'RmList'>) {
 }
 
 const styles = StyleSheet.create({
-  header: { marginTop: 8 },
+  screen: { paddingTop: StatusBarHeight + 8 },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import type { AccountType } from '@halvora/contract';
-import { useDeferredValue, useMemo, useState } from 'react';
+import { startTransition, useMemo, useState } from 'react';
 import { ApiName } from '@/api/ApiName';
 import { withQuery } from '@/api/addresses';
 import { useApi } from '@/api/useApi';
@@ -47,8 +47,7 @@ export function useRmList() {
 
   useOnFocus(() => showType(type));
 
-  // The typed letter is drawn first; the rows follow without holding it up.
-  const sought = useDeferredValue(searchText).toLowerCase();
+  const sought = searchText.toLowerCase();
   const rows = useMemo(
     () =>
       sought ? stored.filter(({ name }) => name.toLowerCase().includes(sought)) : stored.slice(0, count),
@@ -63,7 +62,8 @@ export function useRmList() {
     showType,
     showFirstPage,
     refresh: () => getRmList(type),
-    search: (text: string) => (text ? setSearchText(text) : showFirstPage()),
+    // The typed letter is drawn first; the rows follow without holding it up.
+    search: (text: string) => startTransition(() => (text ? setSearchText(text) : showFirstPage())),
     loadMore: () => !sought && count < stored.length && setCount(count + PAGE_SIZE),
   };
 }

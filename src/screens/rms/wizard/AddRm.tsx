@@ -18,6 +18,11 @@ import { FinancialSection } from './FinancialSection';
 import type { WizardForm } from './StepCard';
 import { StepButtons, Stepper } from './Stepper';
 
+const RELATIONS = ['Father', 'Mother', 'Spouse', 'Brother', 'Sister'].map((label) => ({
+  label,
+  value: label.toLowerCase(),
+}));
+
 export function AddRm({ navigation }: ScreenProps<'AddRm'>) {
   const openRmList = useOpenRmList();
   const [step, setStep] = useState(1);
@@ -93,6 +98,7 @@ export function AddRm({ navigation }: ScreenProps<'AddRm'>) {
           <FamilySection
             familyMode={familyMode}
             setFamilyMode={setFamilyMode}
+            RELATIONS={RELATIONS}
             linked={{ new_family_name, new_family_relation }}
             onLink={linkMember}
           />

@@ -20,20 +20,16 @@ const MODES: OptionRow<FamilyMode>[] = [
   { label: 'New Member', value: 'create' },
 ];
 
-const RELATIONS = ['Father', 'Mother', 'Spouse', 'Brother', 'Sister'].map((label) => ({
-  label,
-  value: label.toLowerCase(),
-}));
-
 interface Props {
   familyMode: FamilyMode;
   setFamilyMode: (mode: FamilyMode) => void;
+  RELATIONS: OptionRow<string>[];
   /** The member linked so far; its fields are empty when there is none. */
   linked: FamilyMember;
   onLink: (member: FamilyMember) => void;
 }
 
-export function FamilySection({ familyMode, setFamilyMode, linked, onLink }: Props) {
+export function FamilySection({ familyMode, setFamilyMode, RELATIONS, linked, onLink }: Props) {
   const { control, handleSubmit, formState } = useForm({ defaultValues: linked });
 
   return (
