@@ -14,6 +14,8 @@ export default defineConfig({
   outputDir: `test-results/${RUN}`,
   globalSetup: './e2e/support/build.ts',
   fullyParallel: true,
+  // A test mostly waits for the loader.
+  workers: '75%',
   forbidOnly: Boolean(process.env.CI),
   reporter: 'list',
   timeout: 120_000,

@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import './qrDecoder';
+import { useLatest } from './useLatest';
 
 interface Props {
   torch: boolean;
@@ -15,6 +16,8 @@ interface Props {
 /** Fills its parent with the back camera's picture, once the user has allowed that. */
 export function QrCamera({ torch, onRead, whenDenied, children }: Props) {
   const [permission] = useCameraPermissions({ request: true });
+  // In a browser the camera goes on calling the first function that it was given.
+  const read = useLatest(onRead);
   if (!permission) return null;
   if (!permission.granted) return whenDenied;
 
@@ -26,7 +29,7 @@ export function QrCamera({ torch, onRead, whenDenied, children }: Props) {
         enableTorch={torch}
         barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
         style={StyleSheet.absoluteFill}
-        onBarcodeScanned={({ data }) => onRead(data)}
+        onBarcodeScanned={({ data }) => read(data)}
       />
       {children}
     </>

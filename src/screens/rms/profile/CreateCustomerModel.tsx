@@ -1,11 +1,10 @@
 import type { CustomerRecord } from '@halvora/contract';
-import Mail from 'lucide-react-native/icons/mail';
 import Phone from 'lucide-react-native/icons/phone';
-import User from 'lucide-react-native/icons/user';
 import { useForm } from 'react-hook-form';
 import { FieldRow } from '@/components/form/FieldRow';
 import { FormInput, fieldIcon } from '@/components/form/FormInput';
 import { AppButton } from '@/components/widgets/AppButton';
+import { CustomerFields } from '../CustomerFields';
 import { FormSheet, sheetButton } from '../FormSheet';
 import { type NewCustomer, useCreateCustomer } from '../useCreateCustomer';
 
@@ -43,20 +42,7 @@ function CustomerForm({ mobile_no, onClose, onSaved }: Omit<Props, 'visible'>) {
         rules={{ required: 'Mobile No is required' }}
         renderLeftIcon={fieldIcon(Phone)}
       />
-      <FormInput
-        control={control}
-        name="name"
-        label="Full Name"
-        rules={{ required: 'Name is required' }}
-        renderLeftIcon={fieldIcon(User)}
-      />
-      <FormInput
-        control={control}
-        name="email"
-        label="Email Address"
-        autoCapitalize="none"
-        renderLeftIcon={fieldIcon(Mail)}
-      />
+      <CustomerFields control={control} />
       <FieldRow>
         <AppButton label="Cancel" type="danger" style={sheetButton} onPress={onClose} />
         <AppButton label="Create" style={sheetButton} onPress={handleSubmit(createCustomer)} />

@@ -1,14 +1,13 @@
 import type { CustomerRecord } from '@halvora/contract';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
-import Mail from 'lucide-react-native/icons/mail';
 import Phone from 'lucide-react-native/icons/phone';
-import User from 'lucide-react-native/icons/user';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { FormInput, fieldIcon } from '@/components/form/FormInput';
 import { AppButton } from '@/components/widgets/AppButton';
 import { font } from '@/theme/AppFonts';
+import { CustomerFields } from '../CustomerFields';
 import { HIGHLIGHTS } from '../cards/InfoHighlightCard';
 import { type NewCustomer, useCreateCustomer } from '../useCreateCustomer';
 import { StepCard, type StepProps } from './StepCard';
@@ -68,20 +67,7 @@ function LookupResult({ mobile, customer, onCreated }: ResultProps) {
 
   return (
     <>
-      <FormInput
-        control={control}
-        name="name"
-        label="Full Name"
-        rules={{ required: 'Name is required' }}
-        renderLeftIcon={fieldIcon(User)}
-      />
-      <FormInput
-        control={control}
-        name="email"
-        label="Email Address"
-        autoCapitalize="none"
-        renderLeftIcon={fieldIcon(Mail)}
-      />
+      <CustomerFields control={control} />
       {customer ? (
         <View style={[styles.card, styles.found]}>
           <CircleCheck size={20} color={success.title} />
