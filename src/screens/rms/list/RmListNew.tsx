@@ -87,7 +87,7 @@ export function RmListNew({ navigation }: ScreenProps<'RmList'>) {
             renderItem={renderRow}
             initialNumToRender={1}
             maxToRenderPerBatch={2}
-            windowSize={3}
+            windowSize={4}
             contentContainerStyle={styles.list}
             keyboardShouldPersistTaps="handled"
             refreshControl={<PullToRefresh refreshing={false} onRefresh={list.showFirstPage} />}
