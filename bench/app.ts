@@ -26,7 +26,7 @@ function atMost(name: string, measured: number, target: number, unit: string, as
 
 async function openPhone(browser: Browser) {
   const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
-  // tsx names the functions that it compiles through this helper, those run in the page too.
+  // tsx names the functions that it compiles by calling this, also those that run in the page.
   await page.addInitScript('globalThis.__name = (named) => named');
   return page;
 }
