@@ -25,6 +25,17 @@ const NAME_AND_ROLE_RULES = [
 
 const pathOf = (request: Request) => new URL(request.url()).pathname.replace('/api/', '');
 
+/** Runs in the page. Animations are driven by script, so it is still once no style has changed for some frames. */
+async function untilStill() {
+  let stillFrames = 0;
+  const observer = new MutationObserver(() => {
+    stillFrames = 0;
+  });
+  observer.observe(document, { subtree: true, attributeFilter: ['style'] });
+  while (stillFrames++ < 4) await new Promise(requestAnimationFrame);
+  observer.disconnect();
+}
+
 /** The app as a user handles it. Controls are found by role and name, as a screen reader finds them. */
 export class App {
   /** The links handed to the browser, oldest first. */
@@ -66,12 +77,10 @@ export class App {
     return this.page.getByText('Loading...');
   }
 
-  /** Waits until no request runs and the loader is gone. */
+  /** Waits until no request runs, the loader is gone and nothing moves: a tap on a sliding sheet can miss. */
   async settled() {
     await expect(async () => {
-      await this.page.evaluate(
-        () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-      );
+      await this.page.evaluate(untilStill);
       expect(this.running.size + (await this.loader.count())).toBe(0);
     }).toPass({ intervals: [50], timeout: 30_000 });
   }
@@ -226,18 +235,7 @@ export class App {
 
     const folder = process.env.E2E_SHOTS;
     if (!folder) return;
-    // Springs are driven by script, so the page is still once its markup is.
-    let before = '';
-    await expect
-      .poll(
-        async () => {
-          const last = before;
-          before = await this.page.content();
-          return before === last;
-        },
-        { intervals: [150] },
-      )
-      .toBe(true);
+    await this.page.evaluate(untilStill);
     await this.page.screenshot({
       animations: 'disabled',
       path: `${folder}/${name}.png`,
