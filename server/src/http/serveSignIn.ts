@@ -7,6 +7,7 @@ import { Refusal } from '../ledger/Refusal.ts';
 import { actorOfToken, setPassword, startSession } from '../ledger/sessions.ts';
 import { storedReply, writeOnce } from '../ledger/storedReplies.ts';
 import { checkPassword, userRecord } from '../ledger/users.ts';
+import { HashQueue } from './HashQueue.ts';
 import { sendJson, success } from './replies.ts';
 import { bearerToken, namedWrite } from './requests.ts';
 import { Throttle } from './Throttle.ts';
@@ -15,8 +16,11 @@ const WRONG_PASSWORDS_ALLOWED = 5;
 
 export function serveSignIn(api: FastifyInstance, books: Books) {
   const throttle = new Throttle(books.clock, WRONG_PASSWORDS_ALLOWED);
+  const hashing = new HashQueue();
   const tryPassword = (request: FastifyRequest, mobile: string, password: string) =>
-    throttle.attempt(`${mobile} ${request.ip}`, () => checkPassword(books, mobile, password));
+    throttle.attempt(`${mobile} ${request.ip}`, () =>
+      hashing.run(request, () => checkPassword(books, mobile, password)),
+    );
 
   api.post('/login', async (request, reply) => {
     const { mobile, password } = check(endpoints.login.input, request.body);
@@ -40,7 +44,7 @@ export function serveSignIn(api: FastifyInstance, books: Books) {
     if (!(await tryPassword(request, actor.mobile, input.old_password))) {
       throw new Refusal('invalid', 'The old password is wrong.');
     }
-    const passwordHash = await hashPassword(input.new_password);
+    const passwordHash = await hashing.run(request, () => hashPassword(input.new_password));
     const change = () => {
       // Checked again, so that a token ended during the hashing cannot take the account back.
       setPassword(books, actorOfToken(books, token).id, passwordHash, token);

@@ -47,6 +47,29 @@ test('five wrong passwords stop one mobile from one address for 15 minutes', asy
   assert.equal((await signIn(mobile, password)).status, 1);
 });
 
+test('a flood of sign-ins is turned away, while an office and a lone agent get in', async (t) => {
+  const { url, admin, agent } = await testAgency(t, { trustedProxies: ['127.0.0.1'] });
+  const signIn = (mobile: string, from: string) =>
+    new Client(url).send('login', { mobile, password }, { 'x-forwarded-for': from });
+  const crowd = (size: number, from: string) =>
+    Array.from({ length: size }, (_, n) => signIn(String(5_100_000_000 + n), from));
+
+  const office = await Promise.all(crowd(20, '10.0.0.1'));
+  assert.deepEqual(new Set(columns(office, 'http').flat()), new Set([200]));
+
+  const flood = crowd(200, '10.0.0.2');
+  const turnedAway = await Promise.any(
+    flood.map(async (sent) => ((await sent).http === 429 ? sent : Promise.reject())),
+  );
+  assert.match(turnedAway.message, /try again shortly/);
+  // More tries than wrong passwords are allowed: none of them counts as one.
+  const caughtUp = Array.from({ length: 6 }, () => signIn(admin.user.mobile, '10.0.0.2'));
+  assert.equal((await signIn(agent.user.mobile, '10.0.0.3')).status, 1);
+
+  await Promise.all([...flood, ...caughtUp]);
+  assert.equal((await signIn(admin.user.mobile, '10.0.0.2')).status, 1);
+});
+
 test('a token ends after 30 days without use', async (t) => {
   const { time, admin, agent } = await testAgency(t);
   time.now += 29 * DAY_MS;
