@@ -17,8 +17,10 @@ function whyNotListening({ code, message }: NodeJS.ErrnoException, { HOST, PORT 
 
 function tidy(books: Books) {
   try {
-    forgetIdleSessions(books);
-    forgetOldReplies(books);
+    books.db.withoutWaiting(() => {
+      forgetIdleSessions(books);
+      forgetOldReplies(books);
+    });
   } catch (error) {
     // No reason to stop serving: the next round takes what this one left.
     console.error(`Could not clear out old sign-ins and replies: ${error}`);

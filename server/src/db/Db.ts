@@ -3,6 +3,9 @@ import { dirname } from 'node:path';
 import Sqlite from 'better-sqlite3';
 import { migrate } from './migrate.ts';
 
+/** How long a write waits for another program to finish its own. The whole process waits with it. */
+export const LOCK_WAIT_MS = 5000;
+
 /** One connection to the database file. Statements take named parameters and are prepared once. */
 export class Db {
   readonly #sqlite: Sqlite.Database;
@@ -52,6 +55,16 @@ export class Db {
     return this.#transaction.immediate(work) as Result;
   }
 
+  /** For a write that can be left for later: while another program holds the lock, it throws at once. */
+  withoutWaiting(work: () => void) {
+    this.#sqlite.pragma('busy_timeout = 0');
+    try {
+      work();
+    } finally {
+      this.#sqlite.pragma(`busy_timeout = ${LOCK_WAIT_MS}`);
+    }
+  }
+
   close() {
     this.#sqlite.close();
   }
@@ -72,7 +85,7 @@ function connect(file: string) {
     // SQLite would make it readable by every user of the machine.
     closeSync(openSync(file, 'a', 0o600));
   }
-  const sqlite = new Sqlite(file);
+  const sqlite = new Sqlite(file, { timeout: LOCK_WAIT_MS });
   try {
     sqlite.pragma('journal_mode = WAL');
     sqlite.pragma('synchronous = FULL');

@@ -27,6 +27,21 @@ export function startSession({ db, clock }: Books, user: Actor) {
   return { token, documentKey };
 }
 
+function noteUse({ db, clock }: Books, tokenHash: Buffer) {
+  // A failure could undo the caller's transaction, and must then not be passed over.
+  if (db.inTransaction) return;
+  try {
+    db.withoutWaiting(() =>
+      db.run('UPDATE sessions SET last_used_at = :now WHERE token_hash = :tokenHash', {
+        now: clock.now(),
+        tokenHash,
+      }),
+    );
+  } catch {
+    // A full disk or another program's lock is no reason to refuse a read. The next use is noted instead.
+  }
+}
+
 export function actorOfToken(books: Books, token: string): Actor {
   const tokenHash = digest(token);
   const session = books.db.find<Actor & { lastUsedAt: number }>(
@@ -37,10 +52,7 @@ export function actorOfToken(books: Books, token: string): Actor {
   );
   if (!session) throw new Refusal('signedOut', 'You are signed out. Please sign in again.');
 
-  const now = books.clock.now();
-  if (now - session.lastUsedAt >= USE_PRECISION_MS) {
-    books.db.run('UPDATE sessions SET last_used_at = :now WHERE token_hash = :tokenHash', { now, tokenHash });
-  }
+  if (books.clock.now() - session.lastUsedAt >= USE_PRECISION_MS) noteUse(books, tokenHash);
   return session;
 }
 
