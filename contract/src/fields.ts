@@ -5,6 +5,8 @@ import { z } from 'zod';
 export const MAX_AMOUNT = 100_000_000;
 export const MAX_TEXT_LENGTH = 200;
 export const MIN_PASSWORD_LENGTH = 8;
+/** As many as the app's sign-in field takes. */
+export const MAX_PASSWORD_LENGTH = 50;
 export const FIRST_YEAR = 2000;
 export const LAST_YEAR = 2100;
 
@@ -81,14 +83,23 @@ export const text = (label: string) =>
 
 export const optionalText = (label: string) => orElse(text(label).trim(), '');
 
+/** Any character but controls, spaces, lone marks, joiners and fillers, and the empty Braille cell. */
+const VISIBLE = /[^\p{C}\p{Z}\p{M}\p{Default_Ignorable_Code_Point}\u2800]/u;
+
 export const name = (label: string) =>
   text(label)
     .trim()
-    .min(1, { error: `${label} must not be blank.` });
+    .regex(VISIBLE, { error: `${label} must not be blank: it needs a visible character.` });
 
 const mobileError = 'The mobile number must be ten digits.';
 export const mobile = z.string({ error: mobileError }).regex(/^\d{10}$/, { error: mobileError });
 
-export const newPassword = text('The new password').min(MIN_PASSWORD_LENGTH, {
-  error: `The new password must have at least ${MIN_PASSWORD_LENGTH} characters.`,
-});
+export const newPassword = z
+  .string({ error: 'The new password must be text.' })
+  .min(MIN_PASSWORD_LENGTH, {
+    error: `The new password must have at least ${MIN_PASSWORD_LENGTH} characters.`,
+  })
+  // Counted as a text field counts, where an emoji is two.
+  .refine(({ length }) => length <= MAX_PASSWORD_LENGTH, {
+    error: `The new password may have at most ${MAX_PASSWORD_LENGTH} characters.`,
+  });

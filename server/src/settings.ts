@@ -62,7 +62,7 @@ const environment = z.object({
       .string()
       .refine(
         (text) => field.newPassword.safeParse(text).success,
-        `must have ${field.MIN_PASSWORD_LENGTH} to ${field.MAX_TEXT_LENGTH} characters.`,
+        `must have ${field.MIN_PASSWORD_LENGTH} to ${field.MAX_PASSWORD_LENGTH} characters.`,
       ),
     null,
   ),

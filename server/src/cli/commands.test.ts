@@ -56,7 +56,7 @@ test('a mistake gets one clear line and a failing exit', async (t) => {
   const before = dump();
 
   const user = 'add-user --name Uma --company 1 --role Agent';
-  const mistakes: [string, string, Record<string, string>, RegExp][] = [
+  const mistakes: [script: string, line: string, Record<string, string>, RegExp, password?: string][] = [
     [SERVE, '', { PORT: new URL(url).port }, /already in use/],
     [SERVE, '', { PORT: 'eighty' }, /^PORT must/],
     [SERVE, '', { HALVORA_DB: '' }, /HALVORA_DB/],
@@ -69,18 +69,20 @@ test('a mistake gets one clear line and a failing exit', async (t) => {
     [ADMIN, 'add-company --nam X', {}, /--nam/],
     [ADMIN, `${user} --mobile 5000000001`, {}, /already belongs/],
     [ADMIN, `${user} --mobile 5000000077`, {}, /at least 8/],
+    [ADMIN, 'set-password --mobile 5000000001', {}, /at most 50/, 'x'.repeat(51)],
+    [ADMIN, 'add-company --name \u200B', {}, /--name must/],
     [ADMIN, `${user} --mobile 5000000077 --role Customer`, {}, /--role must/],
     [ADMIN, `${user} --mobile 5000000077 --company 9`, {}, /no company 9/],
     [ADMIN, 'add-bank-account --user 4 --bank B --holder H', {}, /customer/],
     [ADMIN, 'set-password --mobile 5000000077', {}, /No user/],
   ];
-  for (const [script, line, environment, message] of mistakes) {
+  for (const [script, line, environment, message, password = 'short'] of mistakes) {
     const args = line.split(' ').filter(Boolean);
     const { code, stdout, stderr } = await runScript(
       script,
       args,
       { HALVORA_DB: file, ...environment },
-      'short\n',
+      `${password}\n`,
     );
     assert.match(stderr, message);
     assert.deepEqual([code, stdout, stderr.split('\n').length], [1, '', 2], stderr);

@@ -51,7 +51,7 @@ test('a bad value is refused with a message that names it', async (t) => {
     ],
     ['rm-entry', 'payment_month', [0, 13, ''], /month/],
     ['rm-entry', 'amount_type', ['cheque', undefined], /mode/],
-    ['add-new-rm', 'name', ['', '  ', 'x'.repeat(201), 7], /name/],
+    ['add-new-rm', 'name', ['', '  ', '\u200B', '\0', '\u200D \u3164\u2800', 'x'.repeat(201), 7], /name/],
     ['add-new-rm', 'mobile', ['123', '51234567890', '५१२३४५६७८९'], /mobile/],
     ['add-new-rm', 'monthly_amount', [0], /monthly amount/],
     ['add-expences', 'expenses_type', ['Bribe'], /category/],
@@ -97,6 +97,12 @@ test('no value in any field breaks the server or leaves half a write', async (t)
       }
     }
   }
+});
+
+test('a Devanagari name keeps its joiners', async (t) => {
+  const { admin } = await testAgency(t);
+  const name = 'सुर्\u200Dया लक्\u200Cष्मी';
+  assert.equal((await admin.openRm({ name })).name, name);
 });
 
 test('SQL and HTML are kept as the plain text they are', async (t) => {
