@@ -15,6 +15,12 @@ export default {
     package: 'com.halvora.app',
     // The cached RM lists are other people's balances: they stay out of cloud backups.
     allowBackup: false,
+    // The project template asks for these, and the app uses none.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     adaptiveIcon: { foregroundImage: './src/assets/app/adaptive-icon.png', backgroundColor: THEME_COLOR },
   },
   ios: {
@@ -25,6 +31,8 @@ export default {
   },
   web: { favicon: './src/assets/app/favicon.png', output: 'single' },
   plugins: [
+    // Built with Xcode 27, an app without the scene life cycle stops at launch.
+    ['expo-build-properties', { ios: { enableSceneSupport: true } }],
     [
       'expo-camera',
       {

@@ -49,20 +49,27 @@ test('a phone build makes a Hermes bundle for each system, with its server roots
   }
 });
 
-test('the native projects start "main", ask for the camera and keep plain HTTP for development', () => {
+test('the native projects start "main", ask for the camera alone and keep plain HTTP for development', () => {
   const read = prebuild({ HALVORA_BUILD: '' });
   assert.match(
     read('android/app/src/main/java/com/halvora/app/MainActivity.kt'),
     /getMainComponentName\(\).*"main"/,
   );
-  assert.match(read('ios/Halvora/AppDelegate.swift'), /withModuleName: "main"/);
+  // On iOS the scene starts the module that the app delegate names, which is "main" unless it says otherwise.
+  const appDelegate = read('ios/Halvora/AppDelegate.swift');
+  assert.match(appDelegate, /class AppDelegate: .*ExpoReactNativeFactoryProvider/);
+  assert.doesNotMatch(appDelegate, /ModuleName/);
 
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   assert.match(manifest, /android\.permission\.CAMERA/);
+  for (const unused of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+    assert.match(manifest, new RegExp(`${unused}"[^>]*tools:node="remove"`));
+  }
   assert.doesNotMatch(manifest, /usesCleartextTraffic="true"/);
   assert.match(read('android/app/src/debug/AndroidManifest.xml'), /usesCleartextTraffic="true"/);
 
   const plist = read('ios/Halvora/Info.plist');
+  assert.match(plist, /UIApplicationSceneManifest.*EXExpoAppSceneDelegate/s);
   assert.match(plist, /NSCameraUsageDescription/);
   assert.doesNotMatch(plist, /NSAllows\w+<\/key>\s*<true/);
   assert.match(
