@@ -1,5 +1,5 @@
 import { SAMPLE_MOBILES, TEST_PASSWORD } from '../server/src/testing/sampleUsers';
-import type { App } from './support/App';
+import { App } from './support/App';
 import { SETTINGS } from './support/build';
 import { readStored } from './support/storage';
 import { expect, test } from './support/test';
@@ -116,6 +116,32 @@ test('signing out leaves nothing of the user on the device', async ({ app, page 
     });
   expect(Object.keys(await readStored(page))).toEqual(['initial', 'root']);
 });
+
+for (const hears of [true, false]) {
+  test(`a sign-out holds in a second tab that ${hears ? 'hears of it' : 'misses the news'}`, async ({
+    app,
+    page,
+  }) => {
+    await app.signIn('admin');
+    const other = new App(await page.context().newPage(), app.url);
+    if (!hears) await other.page.addInitScript('BroadcastChannel.prototype.addEventListener = () => {}');
+    await other.page.goto(app.url);
+    await other.tab('More');
+
+    await signOut(app);
+    await passIntro(app);
+    await submitSignIn(app, SAMPLE_MOBILES.agent, TEST_PASSWORD);
+    await expect.poll(async () => (await readStored(page)).root).toContain(SAMPLE_MOBILES.agent);
+
+    // Fetches the RM list, and stores it.
+    if (!hears) await other.tab("Customer's");
+    await expect(slideTitle(other)).toHaveText('Pellucor');
+    await other.settled();
+    await page.reload();
+    await app.tab('More');
+    await expect(app.text(SAMPLE_MOBILES.agent)).toBeVisible();
+  });
+}
 
 test("a customer's logout tab asks first", async ({ app }) => {
   await app.signIn('customer');

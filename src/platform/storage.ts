@@ -23,3 +23,6 @@ export async function writeRecord(key: string, record: StoredRecord, secretField
   await Storage.setItemAsync(key, JSON.stringify(rest));
   if (changed && secret) await SecureStore.setItemAsync(secretField, String(secret));
 }
+
+/** Tells of a secret that another instance of the app has removed or replaced. A phone runs only one. */
+export function onSecretEnded(_listener: (secret: string) => void) {}

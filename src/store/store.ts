@@ -1,6 +1,8 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { useSelector } from 'react-redux';
 import { persistStore } from 'redux-persist';
+import { onSecretEnded } from '@/platform/storage';
+import { Logout } from './actions';
 import { basic, restoreBasic } from './basic';
 import { initial, restoreInitial } from './initial';
 import { persisted } from './persistence';
@@ -21,6 +23,8 @@ export const store = configureStore({
 });
 
 export const persistor = persistStore(store);
+
+onSecretEnded((token) => token === store.getState().basic.token && store.dispatch(Logout()));
 
 export const useAppSelector = useSelector.withTypes<ReturnType<typeof store.getState>>();
 
