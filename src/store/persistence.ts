@@ -23,7 +23,12 @@ export function persisted<State>(
   let restored: StoredRecord | undefined;
 
   async function read() {
-    restored = await readRecord(key, secretField).catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const givenUp = new Promise<undefined>((resolve) => {
+      timer = setTimeout(() => resolve(undefined), RESTORE_TIMEOUT_MS);
+    });
+    restored = await Promise.race([readRecord(key, secretField).catch(() => undefined), givenUp]);
+    clearTimeout(timer);
     return restore(restored ?? {});
   }
 
@@ -43,7 +48,8 @@ export function persisted<State>(
     key,
     keyPrefix: '',
     whitelist: fields,
-    timeout: RESTORE_TIMEOUT_MS,
+    // The library never clears its own timer, so `read` keeps the time.
+    timeout: 0,
     serialize: false,
     deserialize: false,
     storage: {
