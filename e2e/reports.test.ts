@@ -133,8 +133,7 @@ test("the yearly report warns of heavy expenses, and never shows one year's mont
 
   await app.dropReply('yearly-report');
   await pickYearBefore(app, 2026);
-  await expect(card(app, 'Jan 2026')).toBeVisible();
-  await expect(card(app, 'Jan 2025')).toHaveCount(0);
+  await expect(app.text('Monthly Collection')).toHaveCount(0);
 
   await pickYearBefore(app, 2025);
   await expect(app.text('Monthly Collection')).toHaveCount(0);

@@ -120,7 +120,6 @@ test('the monthly amount is changed, corrected and switched off', async ({ app, 
   await app.press('Update');
   await app.expectToast('Not today.');
 
-  await app.press(card);
   await app.choose('Monthly Amount Status', 'Inactive');
   await app.press('Update');
   await expect(card).toBeDisabled();

@@ -95,7 +95,7 @@ test('confirming again after a lost reply books one entry, and the next collecti
   await app.press('Confirm Collection');
   await app.stageReply('rm-entry', {}, 502);
   await app.press('Confirm Collection');
-  await app.expectToast('Something went wrong');
+  await app.expectToast(/It may be saved/);
   await app.press('Confirm Collection');
   await app.expectToast('Entry successfully added');
   expect(await entriesOf(api, rm)).toHaveLength(1);

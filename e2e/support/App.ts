@@ -173,6 +173,13 @@ export class App {
     return expect.poll(() => this.page.evaluate(() => document.body.dataset.lastToast ?? '')).toMatch(text);
   }
 
+  forgetToast() {
+    return this.page.evaluate(() => {
+      document.getElementById('toast')?.replaceChildren();
+      delete document.body.dataset.lastToast;
+    });
+  }
+
   /** The requests to an endpoint so far, oldest first. */
   requestsTo(path: Path) {
     return this.requests.filter((request) => pathOf(request) === path);

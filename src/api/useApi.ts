@@ -1,21 +1,13 @@
 import type { GetPath, Reply, ReplyData } from '@halvora/contract';
-import { useCallback, useState } from 'react';
-import { request } from './request';
+import { useNewestReply } from './useNewestReply';
 
 /**
- * One GET endpoint of a screen: the last reply's data, the call, and the last reply.
- * The call takes the path, or what `withQuery` made of it, and yields the reply; nothing when it failed.
+ * One GET endpoint of a screen: the newest reply's data, the call, that reply, and how the request stands.
+ * The call takes the path, or what `withQuery` made of it, and yields the reply; nothing if it failed or was overtaken.
  */
 export function useApi<P extends GetPath>() {
-  const [reply, setReply] = useState<Reply<P>>();
-
-  const callApi = useCallback(async (target: P | `${P}?${string}`, showLoader = true) => {
-    const outcome = await request<Reply<P>>(target, { showLoader });
-    if (outcome.kind !== 'reply') return undefined;
-    setReply(outcome.response.body);
-    return outcome.response.body;
-  }, []);
-
+  const [reply, ask, progress] = useNewestReply<Reply<P>>();
+  const callApi = (target: P | `${P}?${string}`, showLoader = true) => ask(target, { showLoader });
   const data: ReplyData<P> | undefined = reply?.data || undefined;
-  return [data, callApi, reply] as const;
+  return [data, callApi, reply, progress] as const;
 }

@@ -9,3 +9,8 @@ export function showMessage(text: string | null | undefined) {
 export function showRefusal(reply?: { message?: string }) {
   showMessage(reply?.message || 'Something went wrong');
 }
+
+/** Tells why a form sent nothing: it would have written an old or empty copy over the books. */
+export function showNotLoaded(what: string) {
+  showMessage(`Not updated: ${what} had not loaded. Check it and try again.`);
+}

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiName } from '@/api/ApiName';
-import { useOnReply } from '@/api/useOnReply';
-import { usePostApi } from '@/api/usePostApi';
+import { useSave } from '@/api/useSave';
 import { FormBody } from '@/components/form/FormBody';
 import { RadiusBasicInput } from '@/components/form/RadiusBasicInput';
 import { SubmitButton } from '@/components/widgets/AppButton';
 import { Color } from '@/theme/ThemeColors';
-import { showMessage, showRefusal } from '@/utils/messages';
+import { showMessage } from '@/utils/messages';
 
 const MIN_LENGTH = 8;
 
@@ -15,10 +14,7 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [reply, callPostApi] = usePostApi<'change-password'>();
-
-  useOnReply(reply, ({ status, message }) => {
-    if (status !== 1) return showRefusal({ message });
+  const save = useSave<'change-password'>(({ message }) => {
     showMessage(message);
     navigation.goBack();
   });
@@ -29,7 +25,7 @@ export function ChangePassword({ navigation }: ScreenProps<'ChangePassword'>) {
       return showMessage(`The new password must have at least ${MIN_LENGTH} characters`);
     if (newPassword !== confirmation)
       return showMessage('The new password and its confirmation do not match');
-    callPostApi(ApiName.CHANGE_PASSWORD, { old_password: oldPassword, new_password: newPassword });
+    save(ApiName.CHANGE_PASSWORD, { old_password: oldPassword, new_password: newPassword });
   }
 
   return (

@@ -35,8 +35,7 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
   });
   const [reply, callPostApi] = usePostApi<'login'>();
 
-  useOnReply(reply, ({ status, message, data }) => {
-    if (!status) return showRefusal({ message });
+  useOnReply(reply, ({ message, data }) => {
     if (!data?.token) return showRefusal();
     dispatch(LoginConfig(data));
     showMessage(message);

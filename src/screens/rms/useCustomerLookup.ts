@@ -15,32 +15,30 @@ export interface Lookup {
 /** Finds the customer of a mobile field whenever it holds ten characters. */
 export function useCustomerLookup(mobile: string, onChange?: (lookup: Lookup) => void) {
   const [lookup, setLookup] = useState<Lookup>({ state: 'idle' });
-  const [, callApi] = useApi<'customer-detail'>();
-  const latest = useRef<{ mobile: string }>(undefined);
+  const [found, callApi, , progress] = useApi<'customer-detail'>();
+  const lookedUp = useRef('');
 
   function report(next: Lookup) {
     setLookup(next);
     onChange?.(next);
   }
 
-  async function verify() {
+  function verify() {
     if (mobile.length !== 10) {
-      if (latest.current) report({ state: 'idle' });
-      latest.current = undefined;
-      return;
+      if (lookedUp.current) report({ state: 'idle' });
+      lookedUp.current = '';
+    } else if (mobile !== lookedUp.current) {
+      lookedUp.current = mobile;
+      report({ state: 'running', customer: lookup.customer });
+      callApi(withQuery(ApiName.CUSTOMER_DETAIL, { mobile }));
     }
-    if (mobile === latest.current?.mobile) return;
-
-    const asked = { mobile };
-    latest.current = asked;
-    report({ state: 'running', customer: lookup.customer });
-    const reply = await callApi(withQuery(ApiName.CUSTOMER_DETAIL, asked));
-    // A reply for a number that has left the field would file the RM under the wrong customer.
-    if (latest.current !== asked) return;
-    if (!reply) return report({ state: 'failed' });
-    report({ state: 'answered', customer: (Number(reply.status) === 1 && reply.data) || undefined });
   }
 
+  useOnShown(() => {
+    if (lookup.state !== 'running') return;
+    if (progress === 'answered') report({ state: 'answered', customer: found });
+    if (progress === 'failed') report({ state: 'failed' });
+  }, progress);
   useOnShown(verify, mobile);
 
   return {

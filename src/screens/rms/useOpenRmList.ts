@@ -1,4 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEndForm } from './useEndForm';
 
 /**
  * Leaves for the RM list: the stack's own where it has one, else the tab; a customer, who has neither, stays.
@@ -6,12 +7,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
  */
 export function useOpenRmList() {
   const navigation = useNavigation();
-  return () => {
+  return useEndForm(() => {
     if (navigation.getState()?.routeNames.includes('RmList')) {
       navigation.dispatch(StackActions.popTo('RmList'));
     } else if (navigation.getParent()?.getState()?.routeNames.includes('RmList')) {
       navigation.navigate('RmList');
       navigation.dispatch(StackActions.pop());
     }
-  };
+  });
 }

@@ -12,8 +12,7 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { Color, THEME } from '@/theme/ThemeColors';
 import { ChangeDateFormat, CurrentDate } from '@/utils/dates';
 import { NumberFormat } from '@/utils/format';
-import { showRefusal } from '@/utils/messages';
-import { useSave } from '../useSave';
+import { useSaveAndLeave } from '../useSaveAndLeave';
 import { DateBarField } from './DateBar';
 import { DenominationInputRow } from './DenominationInputRow';
 import { countForm, LINES, lineAmount, totalOf } from './lines';
@@ -24,7 +23,7 @@ export function AddDenomination({ navigation }: ScreenProps<'addDenomination'>) 
     defaultValues: countForm(user.id, CurrentDate(), () => ''),
   });
   const formData = useWatch({ control });
-  const save = useSave<'upload-denomination'>(() => navigation.popTo('Dashboard'), showRefusal);
+  const save = useSaveAndLeave<'upload-denomination'>(() => navigation.popTo('Dashboard'));
   const total = totalOf(({ name, multiplier }) => lineAmount(formData[name], multiplier));
 
   const footer = (

@@ -1,8 +1,7 @@
-import type { DenominationRecord } from '@halvora/contract';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ApiName } from '@/api/ApiName';
-import { useOnReply } from '@/api/useOnReply';
+import { useKeepFresh } from '@/api/useKeepFresh';
 import { usePostApi } from '@/api/usePostApi';
 import { AppImages } from '@/assets/AppImages';
 import { AppButton } from '@/components/widgets/AppButton';
@@ -15,46 +14,25 @@ import { useAppSelector, useUser } from '@/store/store';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { Color } from '@/theme/ThemeColors';
 import { ChangeDateFormat } from '@/utils/dates';
-import { useOnFocus } from '@/utils/hooks';
-import { showRefusal } from '@/utils/messages';
 import { CountBreakdown } from './CountBreakdown';
 import { DateBar } from './DateBar';
-
-interface LoadedDay {
-  date: string;
-  record?: DenominationRecord | null;
-  expenses?: number;
-}
 
 export function DenominationDetail({ navigation }: ScreenProps<'DenominationDetail'>) {
   const user = useUser();
   const agentId = useAppSelector((state) => state.initial.agentId);
   const [day, setDay] = useState(() => new Date());
   const [picking, setPicking] = useState(false);
-  const [loaded, setLoaded] = useState<LoadedDay>();
-  const [, callPostApi, response] = usePostApi<'denomination-detail'>();
+  const [reply, callPostApi] = usePostApi<'denomination-detail'>();
 
   const { date } = ChangeDateFormat(day);
-  // A newly picked day shows nothing of the last one, whatever becomes of its request.
-  const shown = loaded?.date === date ? loaded : undefined;
-  const id = shown?.record?.id;
+  const id = reply?.data?.id;
 
-  function setDenominationDate(picked?: Date) {
-    if (!picked) return;
+  const choose = useKeepFresh(() =>
+    callPostApi(ApiName.DENOMINATION_DETAIL, { selected_date: date, user_id: user.id, agent_id: agentId }),
+  );
+  const setDenominationDate = choose((picked: Date) => {
     setDay(picked);
     setPicking(false);
-    callPostApi(ApiName.DENOMINATION_DETAIL, {
-      selected_date: ChangeDateFormat(picked).date,
-      user_id: user.id,
-      agent_id: agentId,
-    });
-  }
-  useOnFocus(() => setDenominationDate(day));
-
-  useOnReply(response, ({ sent, body }) => {
-    if (sent.selected_date !== date) return;
-    if (body.status !== 1) showRefusal(body);
-    setLoaded({ date, record: body.data, expenses: body.total_expenses });
   });
 
   return (
@@ -71,7 +49,11 @@ export function DenominationDetail({ navigation }: ScreenProps<'DenominationDeta
         />
       )}
       <Panel>
-        {shown?.record ? <CountBreakdown record={shown.record} expenses={shown.expenses} /> : <NoResult />}
+        {reply?.data ? (
+          <CountBreakdown record={reply.data} expenses={reply.total_expenses} />
+        ) : (
+          reply && <NoResult />
+        )}
         {id ? (
           <AppButton
             label="Edit"

@@ -15,8 +15,8 @@ import { BaseColor, Color } from '@/theme/ThemeColors';
 import { ChangeDateFormat, CurrentDate } from '@/utils/dates';
 import { NumberFormat } from '@/utils/format';
 import { useOnFocus } from '@/utils/hooks';
-import { showMessage, showRefusal } from '@/utils/messages';
-import { useSave } from '../useSave';
+import { showMessage, showNotLoaded } from '@/utils/messages';
+import { useSaveAndLeave } from '../useSaveAndLeave';
 import { DateBarField } from './DateBar';
 import { DenominationEditRow } from './DenominationEditRow';
 import { countForm, type Figures, LINES, type Line, lineAmount, recordedAmount, totalOf } from './lines';
@@ -29,7 +29,7 @@ export function DenominationEdit({ navigation, route }: ScreenProps<'Denominatio
   // Kept apart from the record, so that a late reply does not wipe a correction.
   const [typed, setTyped] = useState<Partial<Figures>>({});
   const [reply, callPostApi] = usePostApi<'denomination-detail'>();
-  const save = useSave<'update-denomination'>(navigation.goBack, showRefusal);
+  const save = useSaveAndLeave<'update-denomination'>(navigation.goBack);
 
   const date = pickedDay ? ChangeDateFormat(pickedDay).date : selected_date;
   const figure = ({ name }: Line) => typed[name] ?? (record ? record[name] || '' : 0);
@@ -50,7 +50,7 @@ export function DenominationEdit({ navigation, route }: ScreenProps<'Denominatio
 
   function update() {
     if (record) return save(ApiName.UPDATE_DENOMINATION, { id, ...countForm(user.id, date, figure) });
-    showMessage('Not updated: the count had not loaded. Check it and try again.');
+    showNotLoaded('the count');
     load();
   }
 

@@ -4,8 +4,9 @@ import Plus from 'lucide-react-native/icons/plus';
 import { useState } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { ApiName } from '@/api/ApiName';
-import { useOnReply } from '@/api/useOnReply';
+import { useKeepFresh } from '@/api/useKeepFresh';
 import { usePostApi } from '@/api/usePostApi';
+import { useSave } from '@/api/useSave';
 import { Dropdown } from '@/components/form/Dropdown';
 import { FieldRow } from '@/components/form/FieldRow';
 import { ConfirmModal } from '@/components/widgets/ConfirmModal';
@@ -20,7 +21,6 @@ import { CommonStyles } from '@/theme/CommonStyles';
 import { Color, THEME } from '@/theme/ThemeColors';
 import { currentMonth, currentYear, YearList } from '@/utils/dates';
 import { useOnShown } from '@/utils/hooks';
-import { showRefusal } from '@/utils/messages';
 import { ExpenseCard } from './ExpenseCard';
 import { TotalOutflow } from './TotalOutflow';
 
@@ -40,25 +40,15 @@ export function Expenses({ navigation }: ScreenProps<'Expenses'>) {
   const [month, setMonth] = useState(currentMonth);
   const [year, setYear] = useState(currentYear);
   const [category, setCategory] = useState<ExpenseType | ''>('');
-  const [expenses, setExpenses] = useState<ExpenseRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const [idToDelete, setIdToDelete] = useState<number>();
-  const [, callList, listResponse] = usePostApi<'expenses-list'>();
-  const [deleteReply, callDelete] = usePostApi<'delete-expences'>();
+  const [reply, callList, progress] = usePostApi<'expenses-list'>();
+  const callDelete = useSave<'delete-expences'>();
+  const expenses = reply?.data ?? [];
 
-  const query = { month, year, expenses_type: category };
-  const load = () => callList(ApiName.EXPENSES_LIST, query);
-  useOnShown(load, JSON.stringify(query));
-
-  useOnReply(listResponse, ({ sent, body }) => {
-    setRefreshing(false);
-    // A slow answer to an earlier choice would put its rows and total under this one.
-    if (JSON.stringify(sent) !== JSON.stringify(query)) return;
-    if (body.status !== 1) showRefusal(body);
-    setExpenses(Array.isArray(body.data) ? body.data : []);
-  });
-
-  useOnReply(deleteReply, ({ status }) => status && load());
+  const load = () => callList(ApiName.EXPENSES_LIST, { month, year, expenses_type: category });
+  const choose = useKeepFresh(load);
+  useOnShown(() => progress === 'running' || setRefreshing(false), progress);
 
   function refresh() {
     setRefreshing(true);
@@ -80,7 +70,8 @@ export function Expenses({ navigation }: ScreenProps<'Expenses'>) {
       )}
       <ExpenseCard
         expense={item}
-        allowed={mayChange(user, item)}
+        // The edit form starts from this row, and writes all of it back.
+        allowed={progress === 'answered' && mayChange(user, item)}
         onEdit={() => navigation.navigate('EditExpenses', { expense: item })}
         onDelete={() => setIdToDelete(item.id)}
       />
@@ -101,17 +92,25 @@ export function Expenses({ navigation }: ScreenProps<'Expenses'>) {
       </TopHeader>
       <Panel style={styles.panel}>
         <View style={styles.filters}>
-          <MonthStrip tone="light" month={month} onChange={setMonth} />
+          <MonthStrip tone="light" month={month} onChange={choose(setMonth)} />
           <FieldRow>
             <Dropdown
               accessibilityLabel="Category"
               data={CATEGORIES}
               value={category}
-              onChange={setCategory}
+              onChange={choose(setCategory)}
             />
-            <Dropdown accessibilityLabel="Year" data={YearList(true)} value={year} onChange={setYear} />
+            <Dropdown
+              accessibilityLabel="Year"
+              data={YearList(true)}
+              value={year}
+              onChange={choose(setYear)}
+            />
           </FieldRow>
         </View>
+        {reply && progress === 'failed' && (
+          <Text style={styles.outOfDate}>Not up to date. Pull down to try again.</Text>
+        )}
         <FlatList
           role="list"
           data={expenses}
@@ -120,7 +119,7 @@ export function Expenses({ navigation }: ScreenProps<'Expenses'>) {
           contentContainerStyle={styles.rows}
           refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refresh} />}
         />
-        <TotalOutflow expenses={expenses} />
+        {reply && <TotalOutflow expenses={expenses} />}
       </Panel>
       <ConfirmModal
         visible={idToDelete !== undefined}
@@ -148,6 +147,7 @@ const styles = StyleSheet.create({
     borderBottomColor: THEME.border,
     backgroundColor: Color.White,
   },
+  outOfDate: { ...font('Bold', 16, Color.Danger), paddingTop: 8, textAlign: 'center' },
   // The last row can scroll clear of the total.
   rows: { flexGrow: 1, paddingTop: 4, paddingHorizontal: 12, paddingBottom: 90 },
   dateHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6, paddingLeft: 2 },

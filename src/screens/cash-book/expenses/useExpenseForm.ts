@@ -6,7 +6,7 @@ import { useUser } from '@/store/store';
 import { CurrentDate } from '@/utils/dates';
 import { useOnShown } from '@/utils/hooks';
 import { showMessage } from '@/utils/messages';
-import { useSave } from '../useSave';
+import { useSaveAndLeave } from '../useSaveAndLeave';
 
 export interface ExpenseForm {
   user_id: number;
@@ -34,7 +34,7 @@ export function useExpenseForm(onSaved: () => void, expense?: ExpenseRecord) {
   const values = useMemo(() => startingValues(user.id, expense), [user.id, expense]);
   const { control, setValue, handleSubmit } = useForm({ values });
   const online = useWatch({ control, name: 'amount_type' }) === 'online';
-  const send = useSave<'add-expences' | 'update-expences'>(onSaved);
+  const send = useSaveAndLeave<'add-expences' | 'update-expences'>(onSaved);
 
   useOnShown(() => online || setValue('account_id', ''), online);
 

@@ -1,8 +1,6 @@
 import type { DailySummaryRow } from '@halvora/contract';
-import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ApiName } from '@/api/ApiName';
-import { useOnReply } from '@/api/useOnReply';
 import { usePostApi } from '@/api/usePostApi';
 import { font } from '@/theme/AppFonts';
 import { BaseColor, THEME } from '@/theme/ThemeColors';
@@ -14,12 +12,9 @@ import { dayFigures } from './dayFigures';
 /** Day by day, what was collected beside what was counted and spent. */
 export function Summary() {
   const [reply, callPostApi] = usePostApi<'dashboard-summary'>();
-  const [days, setDays] = useState<DailySummaryRow[]>([]);
+  const days = reply?.data?.data ?? [];
 
   useOnShown(() => callPostApi(ApiName.DASHBOARD_SUMMARY, {}));
-  useOnReply(reply, ({ status, data }) => {
-    if (status === 1 && Array.isArray(data?.data)) setDays(data.data);
-  });
 
   return (
     <View style={styles.summary}>

@@ -15,7 +15,7 @@ export function RemainingAccounts() {
     <Screen>
       <TopHeaderElement height={8} isBackButton={false} isRightDetail={false} LeftTitle="Pending Accounts" />
       <View style={styles.band}>
-        <RmSearch onSearch={onSearch} />
+        <RmSearch keepsText onSearch={onSearch} />
       </View>
 
       <View style={styles.ground}>

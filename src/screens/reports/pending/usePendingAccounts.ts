@@ -16,6 +16,8 @@ interface Pages {
   pageCount: number;
 }
 
+const noPages = (search: string): Pages => ({ rows: [], search, page: 1, pageCount: 0 });
+
 /** An RM added between two requests pushes the last row of one page onto the next. */
 function joined(rows: PendingAccountRow[], next: PendingAccountRow[]) {
   const known = new Set(rows.map(({ id }) => id));
@@ -24,27 +26,18 @@ function joined(rows: PendingAccountRow[], next: PendingAccountRow[]) {
 
 /** The pending accounts that match the search text, a page at a time. */
 export function usePendingAccounts() {
-  const [, callApi] = useApi<'get-pending-account-lists'>();
-  const [pages, setPages] = useState<Pages>({ rows: [], search: '', page: 1, pageCount: 0 });
-  const [isLoading, setLoading] = useState(false);
+  const [, callApi, , progress] = useApi<'get-pending-account-lists'>();
+  const [pages, setPages] = useState(noPages(''));
+  const isLoading = progress === 'running';
   const typed = useRef('');
   const wait = useRef<ReturnType<typeof setTimeout>>(undefined);
-  /** The newest request while it runs. The replies to older ones are dropped. */
-  const running = useRef<unknown>(undefined);
 
   async function fetchData(mode: 'replace' | 'append') {
     const replaces = mode === 'replace';
     const query = { page: replaces ? 1 : pages.page + 1, search: typed.current };
-    const request = callApi(withQuery(ApiName.PENDING_ACCOUNT_LIST, query), replaces);
-    running.current = request;
-    setLoading(true);
-
-    const reply = await request;
-    if (running.current !== request) return;
-    running.current = undefined;
-    setLoading(false);
-    if (query.search !== typed.current) return;
-    if (Number(reply?.status) !== 1 || !Array.isArray(reply?.data)) return;
+    setPages((shown) => (shown.search === query.search ? shown : noPages(query.search)));
+    const reply = await callApi(withQuery(ApiName.PENDING_ACCOUNT_LIST, query), replaces);
+    if (!Array.isArray(reply?.data)) return;
     const rows = replaces ? reply.data : joined(pages.rows, reply.data);
     setPages({ ...query, rows, pageCount: reply.total_page ?? 0 });
   }
@@ -57,7 +50,7 @@ export function usePendingAccounts() {
 
   function loadMore() {
     // The pages of one search never go under the rows of another.
-    if (running.current || pages.search !== typed.current) return;
+    if (isLoading || pages.search !== typed.current) return;
     if (pages.page < pages.pageCount) fetchData('append');
   }
 

@@ -1,8 +1,7 @@
-import type { CollectionFilterRecord, DenominationRecord, EntryListRecord } from '@halvora/contract';
+import type { CollectionFilterRecord, EntryListRecord } from '@halvora/contract';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ApiName } from '@/api/ApiName';
-import { useOnReply } from '@/api/useOnReply';
 import { usePostApi } from '@/api/usePostApi';
 import { AppImages } from '@/assets/AppImages';
 import { ReportHeader } from '@/components/widgets/headers';
@@ -30,8 +29,7 @@ export function DaysReport({ route }: ScreenProps<'DayReports'>) {
   const reportDate = `${date}-${month}-${year}`;
   const user = useUser();
   const [entries, postEntries] = usePostApi<'get-entries-report-lists'>();
-  const [countReply, postCount] = usePostApi<'denomination-detail'>();
-  const [count, setCount] = useState<{ record: DenominationRecord; expenses: number | undefined }>();
+  const [count, postCount] = usePostApi<'denomination-detail'>();
   const [tab, setTab] = useState<Tab>('collection');
   const [filtering, setFiltering] = useState(false);
 
@@ -44,12 +42,10 @@ export function DaysReport({ route }: ScreenProps<'DayReports'>) {
     fetchEntries();
     setTab('collection');
   });
-  useOnReply(countReply, ({ data, total_expenses }) => {
-    if (data) setCount({ record: data, expenses: total_expenses });
-  });
 
   function chooseTab(chosen: Tab) {
-    if (chosen === 'denomination' && chosen !== tab) {
+    if (chosen === 'collection' && !entries) fetchEntries();
+    if (chosen === 'denomination' && (chosen !== tab || !count)) {
       postCount(ApiName.DENOMINATION_DETAIL, {
         selected_date: reportDate,
         user_id: user.id,
@@ -80,9 +76,14 @@ export function DaysReport({ route }: ScreenProps<'DayReports'>) {
           )}
         </View>
 
-        {tab === 'collection' && <Collections list={entries?.data} />}
+        {tab === 'collection' && entries && <Collections list={entries.data} />}
         {tab === 'denomination' &&
-          (count && hasNotes(count.record) ? <CountBreakdown {...count} /> : <NoResult />)}
+          count &&
+          (count.data && hasNotes(count.data) ? (
+            <CountBreakdown record={count.data} expenses={count.total_expenses} />
+          ) : (
+            <NoResult />
+          ))}
       </Panel>
 
       <CollectionFilterModal modalState={filtering} setModalState={setFiltering} applyFilter={fetchEntries} />

@@ -40,14 +40,17 @@ export function MonthlyReports({ route }: ScreenProps<'MonthlyReports'>) {
   const fetchExpenses = (filter?: ExpenseFilterRecord) =>
     postExpenses(ApiName.EXPENSES_LIST, { month, year, ...filter });
 
+  const fetchDays = () => postDays(ApiName.MONTHLY_REPORT, { month, year });
+
   useOnFocus(() => {
-    postDays(ApiName.MONTHLY_REPORT, { month, year });
+    fetchDays();
     setTab('days_history');
   });
   useOnReply(expenses, () => setFiltering(false));
 
   function chooseTab(chosen: Tab) {
-    if (chosen === 'expenses' && chosen !== tab) fetchExpenses();
+    if (chosen === 'expenses' && (chosen !== tab || !expenses)) fetchExpenses();
+    if (chosen === 'days_history' && !days) fetchDays();
     setTab(chosen);
   }
 
@@ -96,7 +99,8 @@ export function MonthlyReports({ route }: ScreenProps<'MonthlyReports'>) {
           />
         )}
         {tab === 'expenses' &&
-          (expenses?.data?.length ? (
+          expenses &&
+          (expenses.data?.length ? (
             <FlatList
               data={expenses.data}
               renderItem={({ item, index }) => <ExpancesFlatList item={item} index={index} />}

@@ -2,6 +2,9 @@ import type { BankAccountRecord } from '@halvora/contract';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ApiName } from '@/api/ApiName';
+import { withQuery } from '@/api/addresses';
+import { useApi } from '@/api/useApi';
+import { useKeepFresh } from '@/api/useKeepFresh';
 import { Dropdown } from '@/components/form/Dropdown';
 import { AppButton } from '@/components/widgets/AppButton';
 import { TopHeaderElement } from '@/components/widgets/headers';
@@ -10,17 +13,16 @@ import { Panel, Screen } from '@/components/widgets/Screen';
 import { font } from '@/theme/AppFonts';
 import { BaseColor, Color, THEME } from '@/theme/ThemeColors';
 import { currentMonth, currentYear, YearList } from '@/utils/dates';
-import { useOnFocus } from '@/utils/hooks';
 import { rupees } from '../rupees';
 import { MonthFigures } from './MonthFigures';
-import { usePeriodReport } from './usePeriodReport';
 
 export function ReportDashboard({ navigation }: ScreenProps<'ReportDashboard'>) {
-  const [report, fetchReport] = usePeriodReport(ApiName.REPORT_DASHBOARD);
+  const [report, callApi, reply] = useApi<'report-dashboard'>();
   const [month, setMonth] = useState(currentMonth);
   const [year, setYear] = useState(currentYear);
 
-  useOnFocus(() => fetchReport({ month, year }), `${month}-${year}`);
+  const fetchReport = () => callApi(withQuery(ApiName.REPORT_DASHBOARD, { month, year }));
+  const choose = useKeepFresh(fetchReport);
 
   return (
     <Screen>
@@ -31,20 +33,20 @@ export function ReportDashboard({ navigation }: ScreenProps<'ReportDashboard'>) 
         LeftTitle="Report's Dashboard"
       />
       <View style={styles.band}>
-        <MonthStrip month={month} onChange={setMonth} tone="dark" startsAtChosen />
+        <MonthStrip month={month} onChange={choose(setMonth)} tone="dark" startsAtChosen />
         <View style={styles.year}>
           <Dropdown
             accessibilityLabel="Year"
             data={YearList(true)}
             value={year}
             containerStyle={styles.yearBox}
-            onChange={setYear}
+            onChange={choose(setYear)}
           />
         </View>
       </View>
 
       <Panel style={styles.panel}>
-        <MonthFigures record={report?.data} />
+        {reply ? <MonthFigures record={report} /> : <View style={styles.fill} />}
 
         <View style={styles.accounts}>
           <Text role="heading" style={styles.accountsTitle}>
@@ -52,7 +54,7 @@ export function ReportDashboard({ navigation }: ScreenProps<'ReportDashboard'>) 
           </Text>
           <FlatList
             horizontal
-            data={report?.data?.accounts}
+            data={report?.accounts}
             renderItem={({ item }) => <AccountBox account={item} />}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.boxes}
@@ -88,6 +90,7 @@ const styles = StyleSheet.create({
   year: { width: 92 },
   yearBox: { height: 36, borderRadius: 10 },
   panel: { backgroundColor: THEME.background },
+  fill: { flex: 1 },
   accounts: {
     paddingVertical: 8,
     borderTopWidth: 1,

@@ -1,35 +1,28 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { ApiName } from '@/api/ApiName';
+import { withQuery } from '@/api/addresses';
+import { useApi } from '@/api/useApi';
+import { useKeepFresh } from '@/api/useKeepFresh';
 import { DatePickerModal } from '@/components/form/DatePickerModal';
 import { ReportHeader } from '@/components/widgets/headers';
 import { Panel, Screen } from '@/components/widgets/Screen';
 import { Touchable } from '@/components/widgets/Touchable';
 import { CommonStyles } from '@/theme/CommonStyles';
-import { useOnFocus } from '@/utils/hooks';
 import { PeriodPill } from './PeriodPill';
-import { usePeriodReport } from './usePeriodReport';
 import { YearlyReportFlatList } from './YearlyReportFlatList';
 
-const yearOf = (date: Date) => String(date.getFullYear());
-
 export function YearlyReports() {
-  const [report, fetchReport] = usePeriodReport(ApiName.YEARLY_REPORT);
+  const [months = [], callApi] = useApi<'yearly-report'>();
   const [pickedDate, setPickedDate] = useState(() => new Date());
   const [picking, setPicking] = useState(false);
-  const year = yearOf(pickedDate);
+  const year = String(pickedDate.getFullYear());
 
-  useOnFocus(() => fetchReport({ year }));
-
-  function pick(date: Date) {
+  const choose = useKeepFresh(() => callApi(withQuery(ApiName.YEARLY_REPORT, { year })));
+  const pick = choose((date: Date) => {
     setPickedDate(date);
     setPicking(false);
-    fetchReport({ year: yearOf(date) });
-  }
-
-  const months = report?.data ?? [];
-  // When the request for another year fails, the months on show keep their own year.
-  const monthsYear = String(report?.period.year);
+  });
 
   return (
     <Screen>
@@ -40,14 +33,13 @@ export function YearlyReports() {
 
       <Panel style={CommonStyles.topRadius(32)}>
         <FlatList
-          key={monthsYear}
           data={months}
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => (
             <YearlyReportFlatList
               item={item}
               index={index}
-              year={monthsYear}
+              year={year}
               isLast={index === months.length - 1}
             />
           )}

@@ -1,14 +1,12 @@
 import type { Input, MonthlyAmountRecord } from '@halvora/contract';
 import { useForm } from 'react-hook-form';
 import { ApiName } from '@/api/ApiName';
-import { useOnReply } from '@/api/useOnReply';
-import { usePostApi } from '@/api/usePostApi';
+import { useSave } from '@/api/useSave';
 import { FieldRow } from '@/components/form/FieldRow';
 import { FormDropdown } from '@/components/form/FormDropdown';
 import { FormInput } from '@/components/form/FormInput';
 import { AppButton } from '@/components/widgets/AppButton';
 import { currentMonth, currentYear, MonthsList, YearList } from '@/utils/dates';
-import { showRefusal } from '@/utils/messages';
 import { FormSheet, sheetButton } from '../FormSheet';
 
 type AmountForm = Input<'save-rm-monthly-amount-history'>;
@@ -29,26 +27,13 @@ interface Props {
   row: MonthlyAmountRecord | undefined;
   rmId: number;
   onClose: () => void;
-  onSaved: () => void;
 }
 
-export function MonthlyAmountModal({ visible, row, rmId, onClose, onSaved }: Props) {
-  const [reply, callPostApi] = usePostApi<'save-rm-monthly-amount-history'>();
+export function MonthlyAmountModal({ visible, row, rmId, onClose }: Props) {
   const verb = row ? 'Update' : 'Add';
-
-  useOnReply(reply, ({ status, message }) => {
-    if (status !== 1) showRefusal({ message });
-    onSaved();
-  });
-
-  function save(form: AmountForm) {
-    callPostApi(ApiName.SAVE_RM_MONTHLY_AMOUNT_HISTORY, form);
-    onClose();
-  }
-
   return (
     <FormSheet visible={visible} title={`${verb} Monthly Amount History`}>
-      <AmountFields atStart={formOf(row, rmId)} verb={verb} onSave={save} onCancel={onClose} />
+      <AmountFields atStart={formOf(row, rmId)} verb={verb} onClose={onClose} />
     </FormSheet>
   );
 }
@@ -56,12 +41,14 @@ export function MonthlyAmountModal({ visible, row, rmId, onClose, onSaved }: Pro
 interface FieldsProps {
   atStart: AmountForm;
   verb: string;
-  onSave: (form: AmountForm) => void;
-  onCancel: () => void;
+  onClose: () => void;
 }
 
-function AmountFields({ atStart, verb, onSave, onCancel }: FieldsProps) {
+function AmountFields({ atStart, verb, onClose }: FieldsProps) {
   const { control, handleSubmit } = useForm({ defaultValues: atStart });
+  const save = useSave<'save-rm-monthly-amount-history'>(onClose);
+  const submit = handleSubmit((form) => save(ApiName.SAVE_RM_MONTHLY_AMOUNT_HISTORY, form));
+
   return (
     <>
       <FormInput
@@ -89,8 +76,8 @@ function AmountFields({ atStart, verb, onSave, onCancel }: FieldsProps) {
         data={['Inactive', 'Active']}
       />
       <FieldRow>
-        <AppButton label={verb} style={sheetButton} onPress={handleSubmit(onSave)} />
-        <AppButton label="Cancel" type="danger" style={sheetButton} onPress={onCancel} />
+        <AppButton label={verb} style={sheetButton} onPress={submit} />
+        <AppButton label="Cancel" type="danger" style={sheetButton} onPress={onClose} />
       </FieldRow>
     </>
   );

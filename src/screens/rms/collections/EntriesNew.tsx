@@ -2,8 +2,10 @@ import type { CollectionFilterRecord, EntryRecord } from '@halvora/contract';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ApiName } from '@/api/ApiName';
+import { useKeepFresh } from '@/api/useKeepFresh';
 import { useOnReply } from '@/api/useOnReply';
 import { usePostApi } from '@/api/usePostApi';
+import { useSave } from '@/api/useSave';
 import { AppImages } from '@/assets/AppImages';
 import { DatePickerModal } from '@/components/form/DatePickerModal';
 import { ConfirmModal } from '@/components/widgets/ConfirmModal';
@@ -37,13 +39,14 @@ export function EntriesNew() {
   const [day, setDay] = useState(() => new Date());
   const [picking, setPicking] = useState(false);
   const [filtering, setFiltering] = useState(false);
-  const [shown, setShown] = useState<EntryRecord[]>([]);
-  const [totals, setTotals] = useState({ total: 0, trashed: 0 });
+  const [search, setSearch] = useState('');
   const [toDelete, setToDelete] = useState<EntryRecord>();
 
   const [listReply, callList] = usePostApi<'get-entries-report-lists'>();
-  const [deleteReply, callDelete] = usePostApi<'delete-rm-entry'>();
-  const [restoreReply, callRestore] = usePostApi<'restore-rm-entry'>();
+  const callDelete = useSave<'delete-rm-entry'>();
+  const callRestore = useSave<'restore-rm-entry'>();
+  const list = listReply?.data;
+  const shown = matching(list?.entry_list ?? [], search);
 
   /** A filter shapes this one list only. */
   function load(date = day, filter?: CollectionFilterRecord) {
@@ -55,14 +58,9 @@ export function EntriesNew() {
     setFiltering(false);
   }
 
-  useOnFocus(() => load());
-  useOnReply(deleteReply, ({ status }) => status && load());
-  useOnReply(restoreReply, ({ status }) => status && load());
-  useOnReply(listReply, ({ status, data }) => {
-    if (!status) return;
-    setShown(data?.entry_list ?? []);
-    setTotals({ total: data?.total_amount ?? 0, trashed: data?.total_trashed_amount ?? 0 });
-  });
+  useKeepFresh(() => load());
+  useOnFocus(() => setSearch(''));
+  useOnReply(listReply, () => setSearch(''));
 
   function handleFinalDelete() {
     if (!toDelete) return;
@@ -102,10 +100,7 @@ export function EntriesNew() {
           />
         </View>
         <View style={styles.line}>
-          <RmSearch
-            stylesView={styles.search}
-            onSearch={(text) => setShown(matching(listReply?.data?.entry_list ?? [], text))}
-          />
+          <RmSearch stylesView={styles.search} onSearch={setSearch} />
           <PictureButton
             label="Filter"
             source={AppImages.FILTER_WHITE}
@@ -118,7 +113,7 @@ export function EntriesNew() {
 
       <Panel>
         {shown.length === 0 ? (
-          <NoResult />
+          list && <NoResult />
         ) : (
           <FlatList
             data={shown}
@@ -137,7 +132,7 @@ export function EntriesNew() {
           />
         )}
       </Panel>
-      <TotalsBar {...totals} />
+      {list && <TotalsBar total={list.total_amount} trashed={list.total_trashed_amount} />}
 
       <CollectionFilterModal
         modalState={filtering}

@@ -1,4 +1,3 @@
-import type { RmRecord } from '@halvora/contract';
 import { useMemo } from 'react';
 import { Panel } from '@/components/widgets/Screen';
 import { Color } from '@/theme/ThemeColors';
@@ -8,15 +7,11 @@ import { RMCollectionTab } from '../history/RMCollectionTab';
 import { UpdateRmTab } from '../profile/UpdateRmTab';
 import { DynamicTabWrapper } from './DynamicTabWrapper';
 import { RMDetailTab } from './RMDetailTab';
+import type { RmSource } from './useRmDetail';
 
 /** The five tabs of both detail screens. Those that send or edit wait for the RM to arrive. */
-export function DetailTabs({
-  rm,
-  detailHeaderLabel,
-}: {
-  rm: RmRecord | undefined;
-  detailHeaderLabel: string;
-}) {
+export function DetailTabs({ source, detailHeaderLabel }: { source: RmSource; detailHeaderLabel: string }) {
+  const { rm } = source;
   const tabs = useMemo(
     () => [
       { key: 'detail', label: 'Detail', headerLabel: detailHeaderLabel },
@@ -34,9 +29,9 @@ export function DetailTabs({
       entry: rm && <RmEntryTab rm_id={rm.id} rmData={rm} />,
       collection: rm && <RMCollectionTab rm_id={rm.id} rmData={rm} />,
       ma_history: rm && <RmMonthlyAmountScreen rmId={rm.id} />,
-      edit_profile: rm && <UpdateRmTab rmData={rm} />,
+      edit_profile: rm && <UpdateRmTab rmData={rm} source={source} />,
     }),
-    [rm],
+    [rm, source],
   );
 
   return (

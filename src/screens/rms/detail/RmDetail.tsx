@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useOnReply } from '@/api/useOnReply';
 import { AppImages } from '@/assets/AppImages';
 import { ConfirmModal } from '@/components/widgets/ConfirmModal';
 import { TopHeader } from '@/components/widgets/headers';
@@ -8,22 +7,16 @@ import { PictureButton } from '@/components/widgets/Picture';
 import { Screen } from '@/components/widgets/Screen';
 import { font } from '@/theme/AppFonts';
 import { Color, THEME } from '@/theme/ThemeColors';
-import { showMessage } from '@/utils/messages';
-import { useOpenRmList } from '../useOpenRmList';
 import { DetailTabs } from './DetailTabs';
+import { useDeleteRm } from './useDeleteRm';
 import { useRmDetail } from './useRmDetail';
 
 /** The RM detail of the Customer's stack. */
 export function RmDetail({ route }: ScreenProps<'RmDetail'>) {
-  const { rm, deleteRm, deleteReply } = useRmDetail(route.params.rm_id);
-  const openRmList = useOpenRmList();
+  const source = useRmDetail(route.params.rm_id);
+  const { rm } = source;
+  const deleteRm = useDeleteRm(route.params.rm_id);
   const [confirming, setConfirming] = useState(false);
-
-  useOnReply(deleteReply, ({ status, message }) => {
-    if (!status) return;
-    showMessage(message);
-    openRmList();
-  });
 
   return (
     <Screen>
@@ -47,7 +40,7 @@ export function RmDetail({ route }: ScreenProps<'RmDetail'>) {
           onPress={() => setConfirming(true)}
         />
       </TopHeader>
-      <DetailTabs rm={rm} detailHeaderLabel="RM Detail" />
+      <DetailTabs source={source} detailHeaderLabel="RM Detail" />
 
       <ConfirmModal
         visible={confirming}

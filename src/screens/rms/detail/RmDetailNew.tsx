@@ -1,24 +1,17 @@
-import { useOnReply } from '@/api/useOnReply';
 import { AppImages } from '@/assets/AppImages';
 import { TopHeader } from '@/components/widgets/headers';
 import { PictureButton } from '@/components/widgets/Picture';
 import { Screen } from '@/components/widgets/Screen';
 import { showAlert } from '@/platform/alert';
-import { showMessage, showRefusal } from '@/utils/messages';
-import { useOpenRmList } from '../useOpenRmList';
 import { DetailTabs } from './DetailTabs';
+import { useDeleteRm } from './useDeleteRm';
 import { useRmDetail } from './useRmDetail';
 
 /** The RM detail of the Dashboard, Collections and More stacks. */
 export function RmDetailNew({ navigation, route }: ScreenProps<'RmDetail'>) {
-  const { rm, deleteRm, deleteReply } = useRmDetail(route.params.rm_id);
-  const openRmList = useOpenRmList();
-
-  useOnReply(deleteReply, (reply) => {
-    if (reply.status) showMessage(reply.message);
-    else showRefusal(reply);
-    openRmList();
-  });
+  const source = useRmDetail(route.params.rm_id);
+  const { rm } = source;
+  const deleteRm = useDeleteRm(route.params.rm_id);
 
   function askToDelete(name: string) {
     showAlert(`Delete ${name}`, 'Are you sure sure? you want to delete this Rm.', [
@@ -49,7 +42,7 @@ export function RmDetailNew({ navigation, route }: ScreenProps<'RmDetail'>) {
           onPress={() => rm && askToDelete(rm.name)}
         />
       </TopHeader>
-      <DetailTabs rm={rm} detailHeaderLabel="Customer Detail" />
+      <DetailTabs source={source} detailHeaderLabel="Customer Detail" />
     </Screen>
   );
 }

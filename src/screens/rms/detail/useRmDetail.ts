@@ -1,15 +1,18 @@
+import { useMemo } from 'react';
 import { ApiName } from '@/api/ApiName';
+import { useKeepFresh } from '@/api/useKeepFresh';
 import { usePostApi } from '@/api/usePostApi';
-import { useOnFocus } from '@/utils/hooks';
+import { useLatest } from '@/platform/useLatest';
 
-/** The RM of either detail screen, fetched at every focus, and the request that deletes it. */
+export type RmSource = ReturnType<typeof useRmDetail>;
+
+/** An RM as the books have it, fetched at every focus and after every write. */
 export function useRmDetail(rm_id: number) {
-  const [, callDetail, response] = usePostApi<'rm-detail'>();
-  const [deleteReply, callDelete] = usePostApi<'delete-rm'>();
+  const [reply, callPostApi, progress] = usePostApi<'rm-detail'>();
+  const load = useLatest(() => callPostApi(ApiName.RM_DETAIL, { rm_id }));
+  useKeepFresh(load, rm_id);
 
-  useOnFocus(() => callDetail(ApiName.RM_DETAIL, { rm_id }), rm_id);
-
-  // When the screen is handed another RM, nothing may be collected for the one before.
-  const rm = (response?.sent.rm_id === rm_id && response.body.data) || undefined;
-  return { rm, deleteReply, deleteRm: () => callDelete(ApiName.DELETE_RM, { id: rm_id }) };
+  const rm = reply?.data ?? undefined;
+  const isCurrent = rm !== undefined && progress === 'answered';
+  return useMemo(() => ({ rm, isCurrent, load }), [rm, isCurrent, load]);
 }

@@ -36,7 +36,7 @@ function checkAmount(amount: number, limit: number) {
 /** The collection form of the entry screen and of the RM detail's tab, which sets no upper limit. */
 export function EntryForm({ rm, inTab }: { rm: RmRecord; inTab: boolean }) {
   const { accounts } = useUser();
-  const { control, status, entryDate, amountType, isOtherDay, confirm, setEntryDate } =
+  const { control, status, entryDate, amountType, isOtherDay, confirm, wasSent, setEntryDate } =
     useCollectionEntry(rm);
   const [picking, setPicking] = useState(false);
 
@@ -98,7 +98,10 @@ export function EntryForm({ rm, inTab }: { rm: RmRecord; inTab: boolean }) {
             name="amount"
             label="Collection Amount"
             labelBg={ground}
-            rules={{ required: 'Amount required', validate: (amount) => checkAmount(Number(amount), limit) }}
+            rules={{
+              required: 'Amount required',
+              validate: (amount) => wasSent(Number(amount)) || checkAmount(Number(amount), limit),
+            }}
             renderLeftIcon={fieldIcon(IndianRupee)}
           />
           <FormRadioCheckboxRow isHorizontal control={control} name="entry_type" options={ENTRY_TYPES} />

@@ -2,8 +2,10 @@ import type { EntryUpdateRecord } from '@halvora/contract';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiName } from '@/api/ApiName';
+import { useKeepFresh } from '@/api/useKeepFresh';
 import { useOnReply } from '@/api/useOnReply';
 import { usePostApi } from '@/api/usePostApi';
+import { useSave } from '@/api/useSave';
 import { AppImages } from '@/assets/AppImages';
 import { DatePickerModal } from '@/components/form/DatePickerModal';
 import { FormBody } from '@/components/form/FormBody';
@@ -15,37 +17,37 @@ import { TabButtons } from '@/components/widgets/TabButtons';
 import { font } from '@/theme/AppFonts';
 import { Color, THEME } from '@/theme/ThemeColors';
 import { ChangeDateFormat } from '@/utils/dates';
-import { useOnShown } from '@/utils/hooks';
-import { showMessage, showRefusal } from '@/utils/messages';
+import { showMessage, showNotLoaded, showRefusal } from '@/utils/messages';
 import { AMOUNT_TYPES } from '../choices';
 import { EditEntryFields } from './EditEntryFields';
 import { editableEntry } from './editableEntry';
 
 export function RmEditEntry({ navigation, route }: ScreenProps<'RmEditEntry'>) {
   const listed = route.params.data;
-  const [record, setRecord] = useState<EntryUpdateRecord>();
-  const [day, setDay] = useState(() => new Date());
+  // Kept apart from the entry, so that the fields not touched follow its newest record.
+  const [changes, setChanges] = useState<Partial<EntryUpdateRecord>>({});
+  const [pickedDay, setPickedDay] = useState<Date>();
   const [picking, setPicking] = useState(false);
-  const [detailReply, callDetail] = usePostApi<'installment-detail'>();
-  const [saveReply, callSave] = usePostApi<'rm-edit-entry'>();
+  const [reply, callDetail, progress] = usePostApi<'installment-detail'>();
+  const loaded = reply?.data && editableEntry(reply.data);
+  const record = loaded ? { ...loaded.record, ...changes } : undefined;
 
-  useOnShown(() => callDetail(ApiName.INSTALLMENT_DETAIL, { id: listed.id }));
+  const load = () => callDetail(ApiName.INSTALLMENT_DETAIL, { id: listed.id });
+  useKeepFresh(load);
+  useOnReply(reply, () => loaded || showRefusal());
 
-  useOnReply(detailReply, ({ status, message, data }) => {
-    if (status !== 1) return showRefusal({ message });
-    const loaded = data && editableEntry(data);
-    if (!loaded) return showRefusal();
-    setRecord(loaded.record);
-    setDay(loaded.day);
-  });
-
-  useOnReply(saveReply, (reply) => {
-    if (reply.status !== 1) return showRefusal(reply);
+  const save = useSave<'rm-edit-entry'>(() => {
     navigation.goBack();
     showMessage('Entry successfully updated');
   });
 
-  const change = (fields: Partial<EntryUpdateRecord>) => setRecord(record && { ...record, ...fields });
+  function submit(entry: EntryUpdateRecord) {
+    if (progress === 'answered') return save(ApiName.EDIT_COLLECTION_ENTRY, entry);
+    showNotLoaded('the entry');
+    load();
+  }
+
+  const change = (fields: Partial<EntryUpdateRecord>) => record && setChanges({ ...changes, ...fields });
   const { entry_date, amount_type } = record ?? listed;
 
   return (
@@ -79,7 +81,7 @@ export function RmEditEntry({ navigation, route }: ScreenProps<'RmEditEntry'>) {
           {record && (
             <>
               <EditEntryFields record={record} onChange={change} />
-              <SubmitButton label="Submit" onPress={() => callSave(ApiName.EDIT_COLLECTION_ENTRY, record)} />
+              <SubmitButton label="Submit" onPress={() => submit(record)} />
             </>
           )}
         </FormBody>
@@ -87,11 +89,11 @@ export function RmEditEntry({ navigation, route }: ScreenProps<'RmEditEntry'>) {
 
       {picking && (
         <DatePickerModal
-          selectedDate={day}
+          selectedDate={pickedDay ?? loaded?.day ?? new Date()}
           onCancel={() => setPicking(false)}
           onConfirm={(date) => {
             change({ entry_date: ChangeDateFormat(date).date });
-            setDay(date);
+            setPickedDay(date);
             setPicking(false);
           }}
         />

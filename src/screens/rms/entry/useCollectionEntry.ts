@@ -1,14 +1,15 @@
 import type { AmountType, CollectionStatusRecord, EntryType, RmRecord } from '@halvora/contract';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ApiName } from '@/api/ApiName';
+import { useKeepFresh } from '@/api/useKeepFresh';
 import { useOnReply } from '@/api/useOnReply';
 import { usePostApi } from '@/api/usePostApi';
+import { useSave } from '@/api/useSave';
 import { openLink } from '@/platform/links';
 import { useUser } from '@/store/store';
 import { CurrentDate } from '@/utils/dates';
 import { wholeNumber } from '@/utils/format';
-import { useOnFocus } from '@/utils/hooks';
 import { showMessage } from '@/utils/messages';
 import { useOpenRmList } from '../useOpenRmList';
 
@@ -36,12 +37,11 @@ const echoOf = (status: CollectionStatusRecord | undefined) => ({
 export function useCollectionEntry(rm: RmRecord) {
   const user = useUser();
   const openRmList = useOpenRmList();
-  const [status, setStatus] = useState<CollectionStatusRecord>();
   const [statusReply, callStatus] = usePostApi<'get-last-entry'>();
-  const [entryReply, callEntry] = usePostApi<'rm-entry'>();
-  // Once an entry has gone out, and may be booked, nothing but the agent changes its body. A state fetched in the
-  // meantime would otherwise make the next "Confirm" a different request, and book it a second time.
-  const sentEcho = useRef<ReturnType<typeof echoOf>>(undefined);
+  const status = statusReply?.data ?? undefined;
+  // An entry that has gone out may be booked already. A state fetched since must neither move the form on to the
+  // next month, which would make "Confirm" a new payment, nor forbid the amount, which would make the agent change it.
+  const sentAmount = useRef<number>(undefined);
 
   const { control, handleSubmit, setValue } = useForm<EntryFields>({
     defaultValues: {
@@ -58,32 +58,28 @@ export function useCollectionEntry(rm: RmRecord) {
   const [entryDate, amountType] = useWatch({ control, name: ['entry_date', 'amount_type'] });
   const isOtherDay = entryDate !== CurrentDate('date');
 
-  useOnFocus(() => callStatus(ApiName.RM_LAST_ENTRY, { rm_id: rm.id }), rm.id);
+  useKeepFresh(() => callStatus(ApiName.RM_LAST_ENTRY, { rm_id: rm.id }), rm.id);
 
-  useOnReply(statusReply, (reply) => {
-    if (reply.status !== 1 || !reply.data) return;
-    setStatus(reply.data);
-    if (sentEcho.current) return;
-    setValue('payment_month', reply.data.month);
-    setValue('payment_year', reply.data.year);
+  useOnReply(status, ({ month, year }) => {
+    if (sentAmount.current) return;
+    setValue('payment_month', month);
+    setValue('payment_year', year);
   });
 
-  useOnReply(entryReply, (reply) => {
-    if (reply.status !== 1) return;
-    if (reply.data?.redirect_url) openLink(reply.data.redirect_url);
+  const save = useSave<'rm-entry'>(({ data }) => {
+    if (data?.redirect_url) openLink(data.redirect_url);
     showMessage('Entry successfully added');
     openRmList();
   });
 
   const confirm = handleSubmit((fields) => {
-    sentEcho.current ??= echoOf(status);
-    callEntry(ApiName.RM_COLLECTION_ENTRY, {
-      ...fields,
-      is_whatsapp_disabled: isOtherDay,
-      ...sentEcho.current,
-      user_id: user.id,
-      rm_id: rm.id,
-    });
+    sentAmount.current = Number(fields.amount);
+    const { account, is_whatsapp_message: _, ...payment } = fields;
+    save(
+      ApiName.RM_COLLECTION_ENTRY,
+      { ...fields, is_whatsapp_disabled: isOtherDay, ...echoOf(status), user_id: user.id, rm_id: rm.id },
+      { ...payment, account: payment.amount_type === 'online' && account },
+    );
   });
 
   return {
@@ -93,6 +89,7 @@ export function useCollectionEntry(rm: RmRecord) {
     amountType,
     isOtherDay,
     confirm,
+    wasSent: (amount: number) => amount === sentAmount.current,
     setEntryDate: (date: string) => setValue('entry_date', date),
   };
 }

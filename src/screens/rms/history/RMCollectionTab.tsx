@@ -1,8 +1,8 @@
-import type { Reply, RmRecord } from '@halvora/contract';
+import type { RmRecord } from '@halvora/contract';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ApiName } from '@/api/ApiName';
-import { useOnReply } from '@/api/useOnReply';
+import { useKeepFresh } from '@/api/useKeepFresh';
 import { usePostApi } from '@/api/usePostApi';
 import { AppImages } from '@/assets/AppImages';
 import { Dropdown } from '@/components/form/Dropdown';
@@ -12,8 +12,7 @@ import { Touchable } from '@/components/widgets/Touchable';
 import { font } from '@/theme/AppFonts';
 import { BaseColor, Color } from '@/theme/ThemeColors';
 import { MonthsList, YearList } from '@/utils/dates';
-import { useOnShown } from '@/utils/hooks';
-import { type MonthTileRow, monthTiles } from './monthTiles';
+import { monthTiles } from './monthTiles';
 import { RmCollectionEntries } from './RmCollectionEntries';
 import { RmYearSummary } from './RmYearSummary';
 import { sendMonthlyReport } from './sendMonthlyReport';
@@ -25,32 +24,21 @@ const toggled = (months: number[], month: number) =>
 export function RMCollectionTab({ rm_id, rmData }: { rm_id: number; rmData: RmRecord }) {
   const [today] = useState(() => new Date());
   const [year, setYear] = useState(today.getFullYear());
-  const [tiles, setTiles] = useState<MonthTileRow[]>([]);
   const [openMonth, setOpenMonth] = useState<number>();
-  const [entries, setEntries] = useState<Reply<'rm-entry-list'>>();
   const [selectedMonths, setSelectedMonths] = useState<number[]>([]);
   const [confirming, setConfirming] = useState(false);
-  const [, callSummary, summaryResponse] = usePostApi<'rm-yearly-summary'>();
-  const [, callEntries, entriesResponse] = usePostApi<'rm-entry-list'>();
+  const [summary, callSummary] = usePostApi<'rm-yearly-summary'>();
+  const [entries, callEntries] = usePostApi<'rm-entry-list'>();
+  const tiles = summary?.data ? monthTiles(summary.data, year, today) : [];
 
-  useOnShown(() => {
-    setOpenMonth(undefined);
-    setTiles([]);
-    callSummary(ApiName.RM_YEARLY_SUMMARY, { rm_id, year });
-  }, year);
-
-  function open(month: number) {
-    setOpenMonth(month);
-    setEntries(undefined);
-    callEntries(ApiName.RM_ENTRY_LIST, { rm_id, month, year });
-  }
-
-  // Figures stand only under the year and the month that they were asked for.
-  useOnReply(summaryResponse, ({ sent, body }) => {
-    if (sent.year === year) setTiles(Array.isArray(body.data) ? monthTiles(body.data, year, today) : []);
-  });
-  useOnReply(entriesResponse, ({ sent, body }) => {
-    if (sent.year === year && sent.month === openMonth) setEntries(body);
+  const ofYear = useKeepFresh(() => callSummary(ApiName.RM_YEARLY_SUMMARY, { rm_id, year }));
+  const ofMonth = useKeepFresh(
+    () => openMonth && callEntries(ApiName.RM_ENTRY_LIST, { rm_id, month: openMonth, year }),
+  );
+  const open = ofMonth<number>(setOpenMonth);
+  const chooseYear = ofYear((chosen: number) => {
+    if (chosen !== year) setOpenMonth(undefined);
+    setYear(chosen);
   });
 
   function sendReport() {
@@ -73,7 +61,7 @@ export function RMCollectionTab({ rm_id, rmData }: { rm_id: number; rmData: RmRe
           accessibilityLabel="Year"
           data={YearList(true, Number(rmData.opening_year) || undefined)}
           value={year}
-          onChange={setYear}
+          onChange={chooseYear}
         />
         {selectedMonths.length > 0 && (
           <PictureButton
@@ -102,13 +90,15 @@ export function RMCollectionTab({ rm_id, rmData }: { rm_id: number; rmData: RmRe
           />
         </>
       ) : (
-        <>
-          <RmCollectionEntries data={entries?.data} />
-          <View style={styles.total}>
-            <Text style={styles.totalText}>Total</Text>
-            <Text style={styles.totalText}>{`${entries?.total_amount ?? ''} /-`}</Text>
-          </View>
-        </>
+        entries && (
+          <>
+            <RmCollectionEntries data={entries.data} />
+            <View style={styles.total}>
+              <Text style={styles.totalText}>Total</Text>
+              <Text style={styles.totalText}>{`${entries.total_amount ?? ''} /-`}</Text>
+            </View>
+          </>
+        )
       )}
     </>
   );

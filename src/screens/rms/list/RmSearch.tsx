@@ -10,12 +10,14 @@ interface Props {
   onSearch: (text: string) => void;
   stylesView?: StyleProp<ViewStyle>;
   searchValue?: string;
+  /** For a screen whose rows stay narrowed while it is out of sight. */
+  keepsText?: boolean;
 }
 
 /** Reports every change. It empties itself, without reporting that, whenever its screen gains focus. */
-export function RmSearch({ onSearch, stylesView, searchValue = '' }: Props) {
+export function RmSearch({ onSearch, stylesView, searchValue = '', keepsText = false }: Props) {
   const [text, setText] = useState(searchValue);
-  useOnFocus(() => setText(''));
+  useOnFocus(() => keepsText || setText(''));
 
   return (
     <View style={[styles.box, stylesView]}>

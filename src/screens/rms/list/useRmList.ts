@@ -19,9 +19,10 @@ export function useRmList() {
   const [type, setType] = useState<AccountType>('daily');
   const [count, setCount] = useState(PAGE_SIZE);
   const [searchText, setSearchText] = useState('');
-  const [isLoading, setLoading] = useState(false);
   const stored = useAppSelector((state) => state.basic[LISTS[type].field]);
-  const [, callApi] = useApi<'get-rm-list'>();
+  // One each, so that the request for one list does not overtake the other's.
+  const requests = { daily: useApi<'get-rm-list'>(), monthly: useApi<'get-rm-list'>() };
+  const [, , , progress] = requests[type];
 
   function showFirstPage() {
     setSearchText('');
@@ -30,9 +31,8 @@ export function useRmList() {
 
   async function getRmList(wanted: AccountType) {
     const { token } = store.getState().basic;
-    setLoading(true);
+    const [, callApi] = requests[wanted];
     const reply = await callApi(withQuery(ApiName.RM_LIST, { type: wanted }));
-    setLoading(false);
     // After a sign-out, this list must not be left for the next user to find.
     if (!Array.isArray(reply?.data) || token !== store.getState().basic.token) return;
     store.dispatch(LISTS[wanted].action(reply.data));
@@ -58,7 +58,7 @@ export function useRmList() {
     type,
     rows,
     sought,
-    isLoading,
+    isLoading: progress === 'running',
     showType,
     showFirstPage,
     refresh: () => getRmList(type),

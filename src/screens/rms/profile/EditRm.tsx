@@ -1,16 +1,21 @@
-import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { FormBody } from '@/components/form/FormBody';
 import { AppButton } from '@/components/widgets/AppButton';
 import { TopHeader } from '@/components/widgets/headers';
 import { Panel, Screen } from '@/components/widgets/Screen';
+import { useRmDetail } from '../detail/useRmDetail';
 import { useOpenRmList } from '../useOpenRmList';
 import { ProfileFields } from './ProfileFields';
-import { screenForm, useSaveRm } from './profileForm';
+import { screenForm, useProfileForm } from './profileForm';
 
 export function EditRm({ route }: ScreenProps<'EditRm'>) {
-  const { control, handleSubmit } = useForm({ defaultValues: screenForm(route.params.data) });
-  const save = useSaveRm(useOpenRmList());
+  const listed = route.params.data;
+  const source = useRmDetail(listed.id);
+  const { control, handleSubmit, save } = useProfileForm(
+    screenForm(source.rm ?? listed),
+    source,
+    useOpenRmList(),
+  );
 
   return (
     <Screen>

@@ -1,7 +1,7 @@
 import type { RmRecord, RmUpdateRecord } from '@halvora/contract';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { ActivityIndicator, LayoutAnimation, StyleSheet, Text } from 'react-native';
 import { FormBody } from '@/components/form/FormBody';
 import { AppButton } from '@/components/widgets/AppButton';
@@ -11,23 +11,28 @@ import { showAlert } from '@/platform/alert';
 import { font } from '@/theme/AppFonts';
 import { CommonStyles } from '@/theme/CommonStyles';
 import { BaseColor, Color } from '@/theme/ThemeColors';
+import type { RmSource } from '../detail/useRmDetail';
 import { useCustomerLookup } from '../useCustomerLookup';
+import { useEndForm } from '../useEndForm';
 import { CreateCustomerModel } from './CreateCustomerModel';
 import { CustomerCard } from './CustomerCard';
 import { ProfileFields } from './ProfileFields';
-import { tabForm, useSaveRm } from './profileForm';
+import { tabForm, useProfileForm } from './profileForm';
 
-export function UpdateRmTab({ rmData }: { rmData: RmRecord }) {
+export function UpdateRmTab({ rmData, source }: { rmData: RmRecord; source: RmSource }) {
   const navigation = useNavigation();
   const [creating, setCreating] = useState(false);
-  const { control, handleSubmit, setValue } = useForm({ defaultValues: tabForm(rmData) });
+  const { control, handleSubmit, setValue, save } = useProfileForm(
+    tabForm(rmData),
+    source,
+    useEndForm(navigation.goBack),
+  );
   const mobile = useWatch({ control, name: 'mobile' }) ?? '';
-  const save = useSaveRm(navigation.goBack);
 
   const lookup = useCustomerLookup(mobile, ({ state, customer }) => {
     if (state === 'running' || state === 'failed') return;
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setValue('customer_id', customer?.id ?? null);
+    setValue('customer_id', customer?.id ?? null, { shouldDirty: true });
   });
 
   const update = (form: RmUpdateRecord) =>

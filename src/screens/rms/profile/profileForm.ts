@@ -1,8 +1,9 @@
 import type { RmRecord, RmUpdateRecord } from '@halvora/contract';
+import { useForm } from 'react-hook-form';
 import { ApiName } from '@/api/ApiName';
-import { useOnReply } from '@/api/useOnReply';
-import { usePostApi } from '@/api/usePostApi';
-import { showMessage } from '@/utils/messages';
+import { useSave } from '@/api/useSave';
+import { showMessage, showNotLoaded } from '@/utils/messages';
+import type { RmSource } from '../detail/useRmDetail';
 import { isCompleted } from '../isCompleted';
 
 const details = (rm: RmRecord) => ({
@@ -20,7 +21,7 @@ const term = ({ opening_month, opening_year, maturity_status }: RmRecord) => ({
   maturity_status,
 });
 
-/** The edit screen's form. It may come from a stale list, so the opening balance goes out only when typed. */
+/** The edit screen's form. Its opening balance starts empty, and goes out only when typed. */
 export const screenForm = (rm: RmRecord): RmUpdateRecord => ({
   customer_id: rm.customer_id,
   rm_id: rm.id,
@@ -41,12 +42,22 @@ export const tabForm = (rm: RmRecord): RmUpdateRecord => ({
   is_active: isCompleted(rm),
 });
 
-/** Gives the function that saves either form. */
-export function useSaveRm(onSaved: () => void) {
-  const [reply, callPostApi] = usePostApi<'edit-rm'>();
-  useOnReply(reply, ({ status, message }) => {
-    if (Number(status) === 1) onSaved();
+/** Either form, with the function that saves it. The fields that the agent has not touched follow `values`. */
+export function useProfileForm(values: RmUpdateRecord, source: RmSource, onSaved: () => void) {
+  const form = useForm({ values, resetOptions: { keepDirtyValues: true } });
+  // The form keeps track of touched fields only once this has been read.
+  void form.formState.dirtyFields;
+
+  const send = useSave<'edit-rm'>(({ message }) => {
+    onSaved();
     showMessage(message);
   });
-  return (form: RmUpdateRecord) => callPostApi(ApiName.EDIT_RM, form);
+
+  function save(fields: RmUpdateRecord) {
+    if (source.isCurrent) return send(ApiName.EDIT_RM, fields);
+    showNotLoaded('the RM');
+    source.load();
+  }
+
+  return { ...form, save };
 }

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { LayoutAnimation } from 'react-native';
 import { ApiName } from '@/api/ApiName';
-import { useOnReply } from '@/api/useOnReply';
-import { usePostApi } from '@/api/usePostApi';
+import { useSave } from '@/api/useSave';
 import { FormBody } from '@/components/form/FormBody';
 import { BrandHeader } from '@/components/widgets/BrandHeader';
 import { Screen } from '@/components/widgets/Screen';
 import { BaseColor } from '@/theme/ThemeColors';
 import { currentMonth, currentYear } from '@/utils/dates';
-import { showMessage, showRefusal } from '@/utils/messages';
+import { showMessage } from '@/utils/messages';
 import { useCustomerLookup } from '../useCustomerLookup';
 import { useOpenRmList } from '../useOpenRmList';
 import { CustomerSection } from './CustomerSection';
@@ -27,7 +26,10 @@ export function AddRm({ navigation }: ScreenProps<'AddRm'>) {
   const openRmList = useOpenRmList();
   const [step, setStep] = useState(1);
   const [familyMode, setFamilyMode] = useState<FamilyMode>('select');
-  const [reply, callPostApi] = usePostApi<'add-new-rm'>();
+  const save = useSave<'add-new-rm'>(({ message }) => {
+    if (!navigation.isFocused()) showMessage(message);
+    openRmList();
+  });
 
   const { control, handleSubmit, setValue, trigger } = useForm<WizardForm>({
     defaultValues: {
@@ -52,8 +54,6 @@ export function AddRm({ navigation }: ScreenProps<'AddRm'>) {
   const lookup = useCustomerLookup(mobile);
   const customerDetail = lookup.state === 'answered' ? lookup.customer : undefined;
 
-  useOnReply(reply, ({ status, message }) => (status === 1 ? openRmList() : showRefusal({ message })));
-
   function goForward() {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
     setStep(step + 1);
@@ -64,7 +64,7 @@ export function AddRm({ navigation }: ScreenProps<'AddRm'>) {
     if (step < 3) return handleSubmit(goForward)();
     if (!(await trigger(['monthly_amount', 'installment_amount']))) return;
     await handleSubmit((form) =>
-      callPostApi(ApiName.ADD_RM, { customer_id: customerDetail?.id ?? '', ...form }),
+      save(ApiName.ADD_RM, { customer_id: customerDetail?.id ?? '', ...form }, form),
     )();
   }
 
