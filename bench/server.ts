@@ -6,12 +6,13 @@ import { startServer, startServing } from '../server/src/testing/processes.ts';
 import type { Figure } from './figure.ts';
 import { DAYS, fillBooks } from './server/fillBooks.ts';
 import { benchReads } from './server/reads.ts';
+import { benchSignInFlood } from './server/signIns.ts';
 import { benchEntriesWhilePrinting, benchEntryRate } from './server/writes.ts';
 
 const LAST_YEAR = 365;
 
 function peakMemory(pid: number | undefined): Figure {
-  const figure = { name: "the server's peak memory", target: '< 300 MB' };
+  const figure = { name: "the server's peak memory, sign-ins included", target: '< 300 MB' };
   const status = `/proc/${pid}/status`;
   if (!existsSync(status)) return { ...figure, measured: 'measured only on Linux', met: false };
   const megabytes = Number(/VmHWM:\s*(\d+)/.exec(readFileSync(status, 'utf8'))?.[1]) / 1024;
@@ -43,6 +44,7 @@ export async function benchServer(): Promise<Figure[]> {
       await benchEntryRate(full, bare.url, 16),
       await benchEntryRate(full, bare.url, 1),
       await benchEntriesWhilePrinting(full),
+      await benchSignInFlood(full),
       peakMemory(full.pid),
     ];
   } finally {

@@ -115,7 +115,8 @@ export function fillBooks(file: string, days: number) {
     for (const id of rmIds) recountMonthToCollect(books, id);
 
     const customerToken = startSession(books, enrol('customer', customerMobile(0))).token;
-    return { ...startSession(books, admin), customerToken, userId: admin.id, rmIds, today };
+    const { entries } = books.db.one<{ entries: number }>('SELECT count(*) AS entries FROM entries');
+    return { ...startSession(books, admin), customerToken, entries, userId: admin.id, rmIds, today };
   });
   books.db.close();
   return agency;

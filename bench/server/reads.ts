@@ -5,7 +5,7 @@ import { type Call, inMs, percentile, rmOfTurn, type Served, timed } from './req
 
 const TURNS = 100;
 const WARM_UP_TURNS = 5;
-const RM_LIST = 'get-rm-list?type=daily';
+export const RM_LIST = 'get-rm-list?type=daily';
 
 /** Every JSON read, over the days and months of the last year. */
 function readsOfTurn(agency: Served, turn: number): Call[] {
@@ -74,7 +74,7 @@ export async function benchReads(full: Served, short: Served): Promise<Figure[]>
       met: list.compressed,
     },
     {
-      name: 'worst slowdown from 10× older history',
+      name: `10× older history (${short.entries.toLocaleString('en')} → ${full.entries.toLocaleString('en')} entries in all), worst ratio of medians`,
       measured: `${worst.toFixed(2)}× (${reads[slowdowns.indexOf(worst)]?.name})`,
       target: '≤ 1.5×',
       met: worst <= 1.5,

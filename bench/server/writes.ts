@@ -74,7 +74,7 @@ export async function benchEntriesWhilePrinting(agency: Served): Promise<Figure>
   const p95 = percentile(times, 0.95);
   return {
     name: 'rm-entry while the posting document is made, p95',
-    measured: `${inMs(p95)} (the document took ${(document.ms / 1000).toFixed(1)} s)`,
+    measured: `${inMs(p95)} (slowest ${inMs(Math.max(...times))}; the document took ${(document.ms / 1000).toFixed(1)} s)`,
     target: '≤ 100 ms',
     met: p95 <= 100,
   };
