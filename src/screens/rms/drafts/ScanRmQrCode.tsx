@@ -18,7 +18,7 @@ export function ScanRmQrCode({ navigation }: ScreenProps<'ScanRmcode'>) {
   const focused = useIsFocused();
   const [torch, setTorch] = useState(false);
   const [listShown, setListShown] = useState(false);
-  const [reply, callPostApi] = usePostApi<'rm-scan-code'>();
+  const [reply, callPostApi, progress] = usePostApi<'rm-scan-code'>();
 
   useOnFocus(() => setListShown(false));
 
@@ -29,8 +29,9 @@ export function ScanRmQrCode({ navigation }: ScreenProps<'ScanRmcode'>) {
   });
 
   // The camera goes on reporting under the entry form, where a list of RMs must not come up.
+  // It also reports faster than a slow network answers, and each request would overtake the last.
   function lookUp(scan_code: string) {
-    if (focused && !listShown) callPostApi(ApiName.RM_SCAN_CODE, { scan_code });
+    if (focused && !listShown && progress !== 'running') callPostApi(ApiName.RM_SCAN_CODE, { scan_code });
   }
 
   return (
